@@ -1,0 +1,5 @@
+package cm.quorvane.shop;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

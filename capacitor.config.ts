@@ -1,0 +1,15 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'cm.quorvane.shop',
+  appName: 'Quorvane',
+  webDir: 'dist',
+  server: { androidScheme: 'https' },
+  plugins: {
+    // Store calls go through the native HTTP stack on the device, so they are not subject to CORS.
+    CapacitorHttp: { enabled: true },
+    SplashScreen: { launchShowDuration: 0 },
+  },
+};
+
+export default config;
