@@ -52,3 +52,6 @@ export const whatsappContactUrl = read('VITE_WHATSAPP_CONTACT_URL', 'https://wa.
 
 /** True in development and test builds only; the developer log writes nothing otherwise. */
 export const isDevelopmentBuild = import.meta.env.DEV || import.meta.env.MODE === 'test';
+
+/** The customer service's mail address, shown in the help texts. */
+export const customerServiceEmail = read('VITE_CUSTOMER_SERVICE_EMAIL', 'service.client@quorvane.cm');
