@@ -1,11 +1,8 @@
 // Links and sample values that some texts carry, built from the build settings.
-import { placeholderMailSuffix, webSiteBaseUrl, whatsappContactUrl } from '@/config/settings';
+import { customerServiceEmail, webSiteBaseUrl, whatsappContactUrl } from '@/config/settings';
 
 /** The support line's click-to-chat address, always ending in one "/". */
 export const whatsappChatLink = `${whatsappContactUrl.replace(/\/+$/, '')}/`;
-
-// Stand-in until the build settings carry a customer-service address: the shop's own mail domain.
-const customerServiceEmail = `service.client${placeholderMailSuffix}`;
 
 export const customerServiceMailTo = `mailto:${customerServiceEmail}`;
 
