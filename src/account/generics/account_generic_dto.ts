@@ -1,0 +1,57 @@
+// The account module's request function: no "Authorization" unless the operation passes one,
+// no log lines beyond the status line, and malformed UTF-8 fails the call.
+import { storeApiHost } from '@/config/settings';
+import { SearchCriteria } from '@/ecommerce/generics/query_builders';
+import type { RequestOptions } from '@/ecommerce/generics/store_request';
+import {
+  addressOf,
+  decodeUtf8,
+  exchange,
+  failOnStatus,
+  mergeHeaders,
+  type HeaderList,
+  type HeaderMap,
+  type RequestMethod,
+} from '@/ecommerce/generics/transport';
+
+export function accountHeaders(extra?: HeaderMap): HeaderList {
+  return mergeHeaders(
+    [
+      ['Content-type', 'application/json'],
+      ['Accept', 'application/json'],
+      ['X-QRV-SOURCE', 'MOBILE_APP'],
+    ],
+    extra,
+  );
+}
+
+/** The body as text, UTF-8 whatever the content type says; malformed bytes throw. */
+export function accountdecodeLargeResponse(body: Uint8Array): string {
+  return decodeUtf8(body, true);
+}
+
+export async function accountGenericPPD(
+  host: string,
+  path: string,
+  method: RequestMethod,
+  options: RequestOptions = {},
+): Promise<unknown> {
+  const address = options.customUri ?? addressOf(host, path);
+  const { status, bytes } = await exchange(
+    address,
+    method,
+    accountHeaders(options.header),
+    options.data,
+    options.signal,
+  );
+  const body = accountdecodeLargeResponse(bytes);
+  if (status !== 200) failOnStatus(status, body);
+  return JSON.parse(body) as unknown;
+}
+
+export function myOdersUri(customerId: string, path: string): string {
+  return new SearchCriteria()
+    .filter('customer_id', customerId, 'eq')
+    .sortNewestFirst()
+    .address(storeApiHost, path);
+}

@@ -1,0 +1,117 @@
+// The store module's request functions: the service token by default, and every failure
+// written to the developer log before it is passed on.
+import { log } from '@/platform/log';
+import { serviceToken } from '@/config/settings';
+import type { JsonObject } from '@/ecommerce/helpers/json_read';
+import { AnswerKindError, expectList, expectObject, member } from './answer_kind';
+import {
+  addressOf,
+  decodeUtf8,
+  exchange,
+  failOnStatus,
+  mergeHeaders,
+  type HeaderList,
+  type HeaderMap,
+  type RequestMethod,
+} from './transport';
+
+export interface RequestOptions {
+  /** A complete address that replaces the one built from host and path. */
+  customUri?: string;
+  /** Any JSON-encodable value; POST, PUT and DELETE send "null" without it. */
+  data?: unknown;
+  /** Extra headers; a name already present replaces that value in its place. */
+  header?: HeaderMap;
+  signal?: AbortSignal;
+}
+
+export function storeHeaders(extra?: HeaderMap): HeaderList {
+  return mergeHeaders(
+    [
+      ['Authorization', `Bearer ${serviceToken}`],
+      ['Content-type', 'application/json'],
+      ['Accept', 'application/json'],
+      ['X-QRV-SOURCE', 'MOBILE_APP'],
+    ],
+    extra,
+  );
+}
+
+/** The body as text: UTF-8 whatever the content type says, U+FFFD for malformed bytes. */
+export function decodeLargeResponse(body: Uint8Array): string {
+  return decodeUtf8(body, false);
+}
+
+/** Kind errors are the caller's own expectation failing; only exceptions go to the log. */
+function logFailure(error: unknown): void {
+  if (!(error instanceof AnswerKindError)) log(String(error));
+}
+
+async function getJson(address: string, method: RequestMethod, options: RequestOptions): Promise<unknown> {
+  const { status, bytes } = await exchange(
+    address,
+    method,
+    storeHeaders(options.header),
+    options.data,
+    options.signal,
+  );
+  const body = decodeLargeResponse(bytes);
+  if (status !== 200) failOnStatus(status, body);
+  return JSON.parse(body) as unknown;
+}
+
+/** One store request; the result is the decoded JSON answer of a 200. */
+export async function genericPPD(
+  host: string,
+  path: string,
+  method: RequestMethod,
+  options: RequestOptions = {},
+): Promise<unknown> {
+  const address = options.customUri ?? addressOf(host, path);
+  try {
+    log(`Uri: ${address}`);
+    return await getJson(address, method, options);
+  } catch (error) {
+    logFailure(error);
+    throw error;
+  }
+}
+
+export interface FetchDataOptions {
+  customUri?: string;
+  /** The member of an object answer that holds the list. */
+  key?: string;
+  signal?: AbortSignal;
+}
+
+/** GET of a list of records, each element read by `fromJson`; one bad element fails the call. */
+export async function fetchData<T>(
+  host: string,
+  fromJson: (json: JsonObject) => T,
+  path: string,
+  options: FetchDataOptions = {},
+): Promise<T[]> {
+  const address = options.customUri ?? addressOf(host, path);
+  try {
+    const answer = await getJson(address, 'get', { signal: options.signal });
+    const wasObject = !Array.isArray(answer) && typeof answer === 'object' && answer !== null;
+    const list = expectList(
+      wasObject && options.key !== undefined ? member(answer as JsonObject, options.key) : answer,
+    );
+    return list.map((element) => {
+      const json = expectObject(element);
+      try {
+        return fromJson(json);
+      } catch (error) {
+        if (wasObject) {
+          log(`From Json Exception ${String(error)}`);
+          log(error instanceof Error ? (error.stack ?? '') : '');
+        }
+        throw error;
+      }
+    });
+  } catch (error) {
+    logFailure(error);
+    throw error;
+  }
+}
