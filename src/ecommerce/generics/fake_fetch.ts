@@ -16,7 +16,7 @@ export function jsonAnswer(value: unknown, status = 200): Response {
 }
 
 export function bytesAnswer(bytes: Uint8Array, status = 200): Response {
-  return new Response(bytes, { status });
+  return new Response(bytes as Uint8Array<ArrayBuffer>, { status });
 }
 
 /** Installs the fake for the current test; the real fetch is back after it. */
