@@ -1,0 +1,4 @@
+export enum DeviceType {
+  mobile = 'mobile',
+  tablet = 'tablet',
+}
