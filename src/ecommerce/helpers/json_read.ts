@@ -193,6 +193,12 @@ export class JsonReader {
     return this.isNullText(key) ? undefined : this.text(key);
   }
 
+  /** Missing or null gives undefined (the text "null" stays a text). */
+  nullableText(key: string): string | undefined {
+    const value = this.raw(key);
+    return value === undefined || value === null ? undefined : this.text(key);
+  }
+
   /** A JSON integer (15000.0 counts). */
   integer(key: string): number {
     const value = this.raw(key);
@@ -203,6 +209,14 @@ export class JsonReader {
 
   optionalInteger(key: string): number | undefined {
     return this.isNullText(key) ? undefined : this.integer(key);
+  }
+
+  /** A JSON number, integer or fraction; a numeric text does not count. */
+  number(key: string): number {
+    const value = this.raw(key);
+    return typeof value === 'number' && Number.isFinite(value)
+      ? normaliseZero(value)
+      : this.fail(key, 'a number');
   }
 
   numberByText(key: string): number {
