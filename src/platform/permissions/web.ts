@@ -1,0 +1,24 @@
+import type { PermissionAnswer, PermissionName, PermissionsPort } from './index';
+
+// The browser build reads the current answers and never prompts: a prompt at start-up
+// would hold the first screen until someone clicks.
+export function webPermissions(): PermissionsPort {
+  return {
+    async request(names) {
+      const answers = {} as Record<PermissionName, PermissionAnswer>;
+      for (const name of names) answers[name] = await current(name);
+      return answers;
+    },
+  };
+}
+
+async function current(name: PermissionName): Promise<PermissionAnswer> {
+  if (name === 'storage') return 'granted';
+  const query = name === 'camera' ? 'camera' : 'notifications';
+  try {
+    const status = await navigator.permissions.query({ name: query as PermissionName & 'notifications' });
+    return status.state === 'granted' ? 'granted' : 'denied';
+  } catch {
+    return 'denied';
+  }
+}
