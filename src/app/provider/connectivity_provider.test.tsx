@@ -1,8 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
 import { FakeNetwork } from '@/platform/network/fake';
 import { SnackbarQueue } from '@/app/common/helpers/snackbar/snackbar_queue';
 import { tr } from '@/app/common/constants/languages';
 import { ConnectivityProvider } from './connectivity_provider';
+import { useListenable } from './use_listenable';
+
+function OnlineBadge({ provider }: { provider: ConnectivityProvider }) {
+  const online = useListenable(provider, (p) => p.isOnline);
+  return <p>{online ? 'online' : 'offline'}</p>;
+}
 
 describe('ConnectivityProvider', () => {
   it('follows the first connection kind of each result and skips a repeated result', () => {
@@ -40,5 +47,16 @@ describe('ConnectivityProvider', () => {
       actionColor: '#C89F3C',
       textColor: '#FFFFFF',
     });
+  });
+
+  it('draws a reader again when the flag changes', () => {
+    const network = new FakeNetwork();
+    const provider = new ConnectivityProvider(network);
+    render(<OnlineBadge provider={provider} />);
+    expect(screen.getByText('online')).toBeInTheDocument();
+    act(() => network.emit(['none']));
+    expect(screen.getByText('offline')).toBeInTheDocument();
+    act(() => network.emit(['wifi']));
+    expect(screen.getByText('online')).toBeInTheDocument();
   });
 });
