@@ -5,6 +5,8 @@ import { SnackbarQueue } from '@/app/common/helpers/snackbar/snackbar_queue';
 import { tr } from '@/app/common/constants/languages';
 import { ConnectivityProvider } from './connectivity_provider';
 import { useListenable } from './use_listenable';
+import { SnackbarHost } from '@/app/common/helpers/snackbar/SnackbarHost';
+import userEvent from '@testing-library/user-event';
 
 function OnlineBadge({ provider }: { provider: ConnectivityProvider }) {
   const online = useListenable(provider, (p) => p.isOnline);
@@ -58,5 +60,21 @@ describe('ConnectivityProvider', () => {
     expect(screen.getByText('offline')).toBeInTheDocument();
     act(() => network.emit(['wifi']));
     expect(screen.getByText('online')).toBeInTheDocument();
+  });
+
+  it('draws the offline bar with the Wi-Fi-off icon and the online bar with the Wi-Fi icon', async () => {
+    const provider = new ConnectivityProvider(new FakeNetwork());
+    const queue = new SnackbarQueue();
+    const { container } = render(<SnackbarHost queue={queue} />);
+    act(() => {
+      provider.showMessage(false, queue);
+      provider.showMessage(true, queue);
+    });
+    expect(screen.getByRole('status')).toHaveTextContent(tr('youAreOffline'));
+    expect(container.querySelector('[data-icon="wifi-off-outline"]')).not.toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(screen.getByRole('status')).toHaveTextContent(tr('youAreOnline'));
+    expect(container.querySelector('[data-icon="wifi"]')).not.toBeNull();
   });
 });
