@@ -1,4 +1,4 @@
-import { getStoreCode } from './store_code_standin';
+import { getStoreCode } from '@/ecommerce/settings/magneto_configs';
 
 /** "/rest/" + store code + "/V1/" + route; the code is read afresh at every call. */
 export function storePath(route: string, storeCode: string = getStoreCode()): string {
