@@ -1,0 +1,114 @@
+import { tr } from '@/app/common/constants/languages';
+import { getMessageFromKeyWord } from '@/app/common/helpers/error_messages';
+import { UserApiData } from '@/ecommerce/models/user_api_data';
+import type { Emitter } from '../bloc';
+import { caught } from '../guard';
+import type { MainBloc } from '../main_bloc';
+import type { AddToCartEvent, RemoveCartItemEvent, UpdateCartEvent } from '../main_event';
+import type { MainState } from '../main_state';
+import { checkoutKeepingTowns } from './common';
+
+const cartGone = 'No such entity with';
+
+/**
+ * Creates the cart when the sign-in record has no id. Additions that start meanwhile wait for
+ * the same creation, so two quick first additions land in one cart.
+ */
+function ensureCartId(bloc: MainBloc): Promise<void> {
+  if (bloc.signInRecord().cartId) return Promise.resolve();
+  if (!bloc.cartCreation) {
+    const creation = (async () => {
+      const cartId = await bloc.newStoreService().createCart(bloc.signInRecord());
+      await bloc.cart.setCartID(cartId);
+      bloc.persistSignInRecord();
+    })();
+    bloc.cartCreation = creation;
+    const clear = () => {
+      if (bloc.cartCreation === creation) bloc.cartCreation = undefined;
+    };
+    creation.then(clear, clear);
+  }
+  return bloc.cartCreation;
+}
+
+export async function onAddToCart(
+  bloc: MainBloc,
+  event: AddToCartEvent,
+  emit: Emitter<MainState>,
+): Promise<void> {
+  const d = bloc.draft(emit).copy({ cartLoading: true });
+  try {
+    d.emit();
+    bloc.cart.userApiData ??= new UserApiData({ isLoggedIn: false });
+    d.copy({ cart: bloc.cart });
+    await ensureCartId(bloc);
+    d.copy({ cart: bloc.cart });
+    const store = bloc.newStoreService();
+    await store.addCartItemToCart(event.cartItem, bloc.signInRecord());
+    await bloc.cart.setCartData(await bloc.newStoreService().cartTotals(bloc.signInRecord()));
+    bloc.cart.setCartOperationLoader();
+    d.copy({ cart: bloc.cart });
+    bloc.productAdded = true;
+    d.set({ productAddedFromProductView: true });
+    d.emit({ cartLoading: false });
+    // Set after the emission; listeners still see it, states reach them on a microtask.
+    bloc.cartUpdated = true;
+    bloc.persistSignInRecord();
+  } catch (error) {
+    const text = caught(error);
+    bloc.exceptionMessage = text;
+    if (text.includes(cartGone)) {
+      bloc.exceptionMessage = tr('anErrorOccurred');
+      bloc.checkout = checkoutKeepingTowns(bloc.checkout);
+      if (bloc.cart.userApiData) bloc.cart.userApiData.cartId = undefined;
+      bloc.persistSignInRecord();
+      d.copy({ loading: false, checkout: bloc.checkout, cart: bloc.cart });
+      bloc.placingOrder = false;
+    }
+    bloc.cart.setCartOperationLoader();
+    d.copy({ cart: bloc.cart });
+    d.emit({ cartLoading: false, exceptionMessage: bloc.exceptionMessage });
+  }
+  d.store({ loading: false });
+}
+
+export async function onUpdateCart(
+  bloc: MainBloc,
+  event: UpdateCartEvent,
+  emit: Emitter<MainState>,
+): Promise<void> {
+  const d = bloc.draft(emit);
+  d.emit({ cartLoading: true });
+  try {
+    await bloc.newStoreService().updateItem(event.itemId, event.qty, bloc.signInRecord());
+    await bloc.cart.setCartData(await bloc.newStoreService().cartTotals(bloc.signInRecord()));
+    bloc.cart.setCartOperationLoader();
+    d.copy({ cartLoading: false, cart: bloc.cart });
+    bloc.cartUpdated = true;
+    d.emit();
+  } catch (error) {
+    caught(error);
+    d.emit({ cartLoading: false });
+  }
+  d.store({ cartLoading: false });
+}
+
+export async function onRemoveCartItem(
+  bloc: MainBloc,
+  event: RemoveCartItemEvent,
+  emit: Emitter<MainState>,
+): Promise<void> {
+  const d = bloc.draft(emit).copy({ cartLoading: true });
+  try {
+    d.emit();
+    await bloc.newStoreService().removeItem(event.itemId, bloc.signInRecord());
+    await bloc.cart.setCartData(await bloc.newStoreService().cartTotals(bloc.signInRecord()));
+    bloc.cart.setCartOperationLoader();
+    d.emit({ cartLoading: false, cart: bloc.cart });
+  } catch (error) {
+    const message = getMessageFromKeyWord(caught(error)) ?? tr('anErrorHappened');
+    bloc.exceptionMessage = message;
+    d.emit({ cartLoading: false, exceptionMessage: message });
+  }
+  d.store({ cartLoading: false });
+}

@@ -1,0 +1,205 @@
+import { MagentoShippingMethod } from '@/ecommerce/models/magento_models/checkout/shipping_method';
+import { log } from '@/platform/log';
+import type { Emitter } from '../bloc';
+import { dartText } from '../dart_text';
+import { attempt, caught } from '../guard';
+import type { MainBloc } from '../main_bloc';
+import type {
+  GetShippingMethodesEvent,
+  getPaymentMethodesEvent,
+  PlaceOrderEvent,
+  SetCheckoutAdditionalDataEvent,
+} from '../main_event';
+import type { MainState } from '../main_state';
+import { checkoutKeepingTowns, isJsonObject, orderItems, type JsonObject } from './common';
+
+const homeDelivery = 'simpleshipping';
+
+function isHomeDelivery(method: MagentoShippingMethod): boolean {
+  return method.carrierCode.toLowerCase() === homeDelivery;
+}
+
+/** The one address of the checkout, shipping and billing alike. */
+export function shippingAddressOf(event: GetShippingMethodesEvent): JsonObject {
+  const hasQuarters = event.town.quarters.length > 0;
+  const street = (hasQuarters ? event.quarter?.name : event.street) ?? '';
+  return {
+    firstname: event.firstname,
+    lastname: event.lastname,
+    country_id: 'CM',
+    city: event.town.townName,
+    telephone: event.telephone,
+    street: [street],
+    ...(hasQuarters ? { fax: event.quarter?.id ?? '' } : {}),
+    postcode: '-',
+  };
+}
+
+export async function onGetShippingMethodes(
+  bloc: MainBloc,
+  event: GetShippingMethodesEvent,
+  emit: Emitter<MainState>,
+): Promise<void> {
+  const d = bloc.draft(emit).copy({ loading: true });
+  bloc.email = event.email;
+  d.emit();
+  try {
+    bloc.shippingAddress = shippingAddressOf(event);
+    const methods = await bloc
+      .newStoreService()
+      .getShippingMethods(bloc.shippingAddress, bloc.signInRecord());
+    bloc.checkout.shippingMethods = methods;
+    bloc.otherShippingMethods = methods.filter((method) => !isHomeDelivery(method));
+    bloc.defaultShippingMethod = methods.find(isHomeDelivery) ?? MagentoShippingMethod.init();
+    d.emit({ loading: false, checkout: bloc.checkout });
+  } catch (error) {
+    log(`Error getting shipping Methods: ${caught(error)}`);
+    d.emit({ loading: false });
+  }
+  d.store({ loading: false });
+}
+
+export async function onSetCheckoutAdditionalData(
+  bloc: MainBloc,
+  event: SetCheckoutAdditionalDataEvent,
+  emit: Emitter<MainState>,
+): Promise<void> {
+  const d = bloc.draft(emit).copy({ loading: true });
+  try {
+    const answer = await bloc
+      .newStoreService()
+      .setCheckoutAdditionalData(bloc.signInRecord(), event.whatsappNumber ?? '');
+    log(`response ${dartText(answer)}`);
+    emit(bloc.lastUserState.copyWith({ loading: false }));
+  } catch (error) {
+    log(`Error setting checkout additional data : ${caught(error)}`);
+  }
+  d.store({ loading: false });
+}
+
+export async function onGetPaymentMethodes(
+  bloc: MainBloc,
+  event: getPaymentMethodesEvent,
+  emit: Emitter<MainState>,
+): Promise<void> {
+  const d = bloc.draft(emit);
+  d.emit({ loading: true });
+  try {
+    const store = bloc.newStoreService();
+    const { shippingAddress } = bloc;
+    const result = await store.getPaymentMethods(
+      shippingAddress,
+      shippingAddress,
+      event.carrierCode,
+      event.methodCode,
+      bloc.signInRecord(),
+    );
+    bloc.shippingCarrierCode = event.carrierCode;
+    bloc.shippingMethodCode = event.methodCode;
+    await bloc.cart.setCartData(await bloc.newStoreService().cartTotals(bloc.signInRecord()));
+    d.copy({ cart: bloc.cart });
+    bloc.checkout.paymentMethods = result.payment_methods;
+    d.emit({ loading: false, checkout: bloc.checkout });
+  } catch (error) {
+    log(`Error getting cart Totals: ${caught(error)}`);
+    d.emit({ loading: false });
+  }
+  d.store({ loading: false });
+}
+
+/** Applies `code`, or removes the cart's coupon when it is null; then refreshes methods and totals. */
+export async function onCoupon(bloc: MainBloc, code: string | null, emit: Emitter<MainState>): Promise<void> {
+  const d = bloc.draft(emit);
+  d.emit({ loading: true });
+  try {
+    const record = bloc.signInRecord();
+    if (code === null) await bloc.newStoreService().removeCoupon(record);
+    else await bloc.newStoreService().applyCoupon(code, record);
+    const { shippingAddress } = bloc;
+    const result = await bloc
+      .newStoreService()
+      .getPaymentMethods(
+        shippingAddress,
+        shippingAddress,
+        bloc.shippingCarrierCode,
+        bloc.shippingMethodCode,
+        record,
+      );
+    bloc.checkout.paymentMethods = result.payment_methods;
+    await bloc.cart.setCartData(await bloc.newStoreService().cartTotals(record));
+    bloc.couponCode = code ?? '';
+    d.emit({ loading: false, cart: bloc.cart, checkout: bloc.checkout });
+  } catch (error) {
+    log(`${code === null ? 'Error removing coupon: ' : 'Error applying coupon: '}${caught(error)}`);
+    d.emit({ loading: false });
+  }
+  d.store({ loading: false });
+}
+
+function incrementIdOf(details: unknown): string | undefined {
+  const value = isJsonObject(details) ? details.increment_id : undefined;
+  return value === undefined || value === null || value === '' ? undefined : String(value);
+}
+
+export async function onPlaceOrder(
+  bloc: MainBloc,
+  event: PlaceOrderEvent,
+  emit: Emitter<MainState>,
+): Promise<void> {
+  if (bloc.placingOrder) {
+    log('Order already being placed; this one is ignored');
+    return;
+  }
+  const d = bloc.draft(emit).copy({ loading: true });
+  bloc.placingOrder = true;
+  try {
+    log(`Placing order ${event.payerNumber}`);
+    d.emit();
+    const record = bloc.signInRecord();
+    let orderId: string;
+    try {
+      orderId = await bloc
+        .newStoreService()
+        .placeOrder(bloc.shippingAddress, bloc.email, event.paymentMethodCode, event.payerNumber, record);
+    } catch (error) {
+      const text = caught(error);
+      log(`Error Placing order: ${text}`);
+      bloc.exceptionMessage = text;
+      bloc.placingOrder = false;
+      d.emit({ loading: false, exceptionMessage: text });
+      d.store({ loading: false });
+      return;
+    }
+    // The store accepted the order: from here on it counts as placed, whatever follows fails.
+    const details = await attempt('Error getting order details: ', () =>
+      bloc.newStoreService().getOrderDetails(orderId, record),
+    );
+    bloc.orderIncrementId = incrementIdOf(details) ?? orderId;
+    bloc.cart.cartData = null;
+    if (bloc.cart.userApiData) bloc.cart.userApiData.cartId = undefined;
+    bloc.persistSignInRecord();
+    d.copy({ cart: bloc.cart, orderID: bloc.orderIncrementId });
+    const customer = d.state.authUser;
+    if (customer) {
+      await attempt('Error getting orders: ', async () => {
+        const orders = await bloc.accountService.myOrders(customer.id, record.userToken ?? '');
+        d.set({ customerOrders: orderItems(orders) });
+      });
+    }
+    bloc.checkout = checkoutKeepingTowns(bloc.checkout);
+    d.copy({ loading: false, checkout: bloc.checkout, cart: bloc.cart });
+    bloc.placingOrder = false;
+    d.emit();
+    d.store({ loading: false });
+  } finally {
+    bloc.placingOrder = false;
+  }
+}
+
+export function onClearCheckout(bloc: MainBloc, emit: Emitter<MainState>): void {
+  bloc.checkout.paymentMethods = null;
+  bloc.checkout.shippingMethods = null;
+  const d = bloc.draft(emit);
+  d.emit({ loading: false, checkout: bloc.checkout });
+  d.store({ loading: false });
+}
