@@ -1,0 +1,21 @@
+import { getCountDownText } from '@/app/common/helpers/format_helpers';
+import { SlideCountdownSeparated } from './SlideCountdownSeparated';
+import { useSecondClock } from './shared_ticker';
+import styles from './countdown.module.css';
+
+interface Props {
+  startsAt: string;
+  endsAt: string;
+}
+
+/** The phase caption above the digits; both follow the shared clock, so the phase changes by itself. */
+export function CountdownFlashSale({ startsAt, endsAt }: Props) {
+  const now = useSecondClock();
+  return (
+    <div className={styles.flashSale}>
+      <span className={styles.caption}>{getCountDownText(startsAt, endsAt, new Date(now))}</span>
+      <div style={{ height: 10 }} />
+      <SlideCountdownSeparated startsAt={startsAt} endsAt={endsAt} />
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { regularPriceText, type PricedProduct } from './price_labels';
+import styles from './prices.module.css';
+
+export function BottomOldPriceCardProduct({ product }: { product: PricedProduct }) {
+  return (
+    <s className={styles.bottomOld}>
+      <span className={styles.amount}>{regularPriceText(product)}</span>
+      <span className={styles.currency}> FCFA</span>
+    </s>
+  );
+}

@@ -1,0 +1,30 @@
+import { BageInfoOffert } from './BageInfoOffert';
+import { CardImage } from './CardImage';
+import type { CardProductModel } from './card_product_model';
+import { DataOfferLine } from './DataOfferLine';
+import { hasDiscount } from './price_labels';
+import { ProductDiscount } from './ProductDiscount';
+import { ProductPriceCard } from './ProductPriceCard';
+import { ProductPriceOld } from './ProductPriceOld';
+import { useDataOfferShown } from './use_data_offer';
+import styles from './cards.module.css';
+
+/** The grid card of a product. The product page is not reachable from it yet. */
+export function CardProduct({ product }: { product: CardProductModel }) {
+  const dataOffer = useDataOfferShown() && product.isTelephone === true;
+  const discounted = hasDiscount(product);
+  return (
+    <article className={`${styles.card} ${styles.grid}`} aria-label={product.name ?? ''}>
+      {discounted ? <ProductDiscount product={product} /> : <div style={{ height: 32 }} />}
+      <CardImage url={product.image ?? ''} name={product.name ?? ''} className={styles.gridImage} />
+      <div style={{ height: 2 }} />
+      <p className={`${styles.name} ${styles.gridName}`}>{product.name ?? ''}</p>
+      <div style={{ height: 12 }} />
+      <ProductPriceCard product={product} />
+      <div style={{ height: 8 }} />
+      {discounted && <ProductPriceOld product={product} style={{ marginLeft: 18 }} />}
+      <BageInfoOffert product={product} showBlackFriday={false} />
+      {dataOffer && <DataOfferLine large={false} />}
+    </article>
+  );
+}

@@ -1,0 +1,30 @@
+import { BageInfoOffert } from './BageInfoOffert';
+import { CardImage } from './CardImage';
+import type { CardProductModel } from './card_product_model';
+import { DataOfferLine } from './DataOfferLine';
+import { hasDiscount } from './price_labels';
+import { ProductDiscount } from './ProductDiscount';
+import { ProductPriceCard } from './ProductPriceCard';
+import { ProductPriceOld } from './ProductPriceOld';
+import { useDataOfferShown } from './use_data_offer';
+import styles from './cards.module.css';
+
+/** The slider card of a product. The product page is not reachable from it yet. */
+export function CardProductHorizontal({ product }: { product: CardProductModel }) {
+  const dataOffer = useDataOfferShown() && product.isTelephone === true;
+  return (
+    <article className={`${styles.card} ${styles.slider}`} aria-label={product.name ?? ''}>
+      <div style={{ height: 1 }} />
+      <ProductDiscount product={product} />
+      <CardImage url={product.image ?? ''} name={product.name ?? ''} className={styles.sliderImage} />
+      <div style={{ height: 2 }} />
+      <p className={`${styles.name} ${styles.sliderName}`}>{product.name ?? ''}</p>
+      <div style={{ height: 16 }} />
+      <ProductPriceCard product={product} />
+      <div style={{ height: 6 }} />
+      {hasDiscount(product) && <ProductPriceOld product={product} style={{ marginLeft: 2 }} />}
+      <BageInfoOffert product={product} showBlackFriday={false} />
+      {dataOffer && <DataOfferLine large />}
+    </article>
+  );
+}

@@ -1,0 +1,18 @@
+import styles from './cards.module.css';
+
+interface Props {
+  /** The slider card draws the line a little larger. */
+  large: boolean;
+}
+
+const base = import.meta.env.BASE_URL;
+
+export function DataOfferLine({ large }: Props) {
+  return (
+    <div className={large ? `${styles.dataOffer} ${styles.dataOfferLarge}` : styles.dataOffer}>
+      <span className={styles.dataPlus}>+</span>
+      <img src={`${base}assets/images/logo-varere.png`} alt="" height={large ? 20 : 16} />
+      <span className={styles.dataText}> Free DATA Varere</span>
+    </div>
+  );
+}
