@@ -19,6 +19,7 @@ import {
   GetShippingMethodesEvent,
   PlaceOrderEvent,
   getPaymentMethodesEvent,
+  UpdateStateEvent,
 } from '../main_event';
 import { shippingAddressOf } from './checkout';
 
@@ -196,5 +197,16 @@ describe('PlaceOrderEvent', () => {
     h.store.pending('getOrderDetails').resolve({ increment_id: '000001203' });
     await first;
     expect(h.bloc.placingOrder).toBe(false);
+  });
+});
+
+describe('UpdateStateEvent', () => {
+  it('makes the thank-you page’s cleared copy current; the next handler starts from the last user state', async () => {
+    const h = await started();
+    h.store.answer('placeOrder', '1204').answer('getOrderDetails', { increment_id: '000001204' });
+    await h.add(new PlaceOrderEvent('cashondelivery', ''));
+    await h.add(new UpdateStateEvent(h.bloc.state.copyWith({ orderID: '' })));
+    expect(h.bloc.state.orderID).toBe('');
+    expect(h.bloc.lastUserState.orderID).toBe('000001204');
   });
 });
