@@ -1,14 +1,13 @@
-import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import { setLogSink } from '@/platform/log';
 import { consoleSink } from '@/platform/log/console';
 import { isDevelopmentBuild } from '@/config/settings';
 import { installDesignUnits } from '@/app/common/helpers/design_units';
-import { Placeholder } from '@/app/Placeholder';
+import { main } from '@/app/new_ui/routing/start_up';
 
 setLogSink(consoleSink(isDevelopmentBuild));
 setupIonicReact({ mode: 'md' });
 installDesignUnits();
 
-createRoot(document.getElementById('root')!).render(<Placeholder />);
+void main(document.getElementById('root')!);

@@ -1,6 +1,11 @@
-import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { registerPlugin } from '@capacitor/core';
+import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import { log } from '@/platform/log';
 import type { PushMessage, PushPort } from './index';
+
+// The native plugin only: the package's own entry also loads a browser implementation that
+// needs the Firebase JS SDK, which the app does not ship.
+const FirebaseMessaging = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging');
 
 function textMap(data: unknown): Record<string, string> {
   const map: Record<string, string> = {};

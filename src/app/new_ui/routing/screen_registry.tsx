@@ -1,0 +1,21 @@
+import { lazy, type ComponentType } from 'react';
+import { SplashScreen } from '@/app/new_ui/views/splash/SplashScreen';
+import { PendingScreen } from './PendingScreen';
+
+type Screen = ComponentType<Record<string, unknown>>;
+
+// Route name → screen. Everything but the splash loads on first use, so the first screen
+// carries only the shell.
+const screens: Record<string, Screen> = {
+  SplashScreen: SplashScreen as Screen,
+  NewMainScreen: lazy(() => import('./NewMainScreen')) as Screen,
+  NewTabNavigation: lazy(() => import('./NewTabNavigation')) as Screen,
+  Webview: lazy(() => import('@/app/new_ui/views/webview/Webview')) as unknown as Screen,
+};
+
+// Screens that come with later issues open as an empty page with a way back.
+const pending: Screen = () => <PendingScreen />;
+
+export function screenOf(name: string): Screen {
+  return screens[name] ?? pending;
+}

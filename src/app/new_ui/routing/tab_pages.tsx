@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import type { MagentoCategory } from '@/ecommerce/models/magento_category';
+import { Menu } from '@/ecommerce/models/menu';
+import { TabTitlePage } from './PendingScreen';
+
+/** The category of a frame opened without one: category 0, "defaut" as on the site. */
+export function defaultCategory(): Menu {
+  return new Menu({ title: 'default', url: 'defaut-0' });
+}
+
+// Home, categories (grid, then listing), cart and profile. The screens behind them come with
+// their own issues; until then each shows its translated title.
+export function _initializeTabWidgets(category: MagentoCategory | null | undefined): ReactNode[][] {
+  const listing = category ?? defaultCategory();
+  return [
+    [<TabTitlePage key="home" titleKey="home" />],
+    [
+      <TabTitlePage key="categories" titleKey="category" />,
+      <TabTitlePage key={`listing ${listingKey(listing)}`} titleKey="category" />,
+    ],
+    [<TabTitlePage key="cart" titleKey="cart" />],
+    [<TabTitlePage key="profile" titleKey="profil" />],
+  ];
+}
+
+function listingKey(category: MagentoCategory): string {
+  return category instanceof Menu ? category.url : 'promo';
+}

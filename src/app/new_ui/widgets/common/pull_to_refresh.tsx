@@ -1,0 +1,77 @@
+import { useRef, useState, type ReactNode } from 'react';
+import styles from './pull_to_refresh.module.css';
+
+const triggerDistance = 70;
+
+/** Pull-to-refresh: a pull from the top of the scrolled page runs `onRefresh`; its spinner turns until that ends. */
+export function PullToRefresh({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => Promise<void>;
+  children: ReactNode;
+}) {
+  const wrapper = useRef<HTMLDivElement>(null);
+  const start = useRef<number | null>(null);
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const end = () => {
+    const pulled = pull;
+    start.current = null;
+    setPull(0);
+    if (pulled < triggerDistance || refreshing) return;
+    setRefreshing(true);
+    void onRefresh().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <div
+      ref={wrapper}
+      className={styles.wrapper}
+      data-testid="pull-to-refresh"
+      onTouchStart={(event) => {
+        start.current = (wrapper.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
+      }}
+      onTouchMove={(event) => {
+        if (start.current === null) return;
+        setPull(Math.max(0, event.touches[0].clientY - start.current));
+      }}
+      onTouchEnd={end}
+      onTouchCancel={() => {
+        start.current = null;
+        setPull(0);
+      }}
+    >
+      {(pull > 0 || refreshing) && (
+        <div
+          className={styles.indicator}
+          style={{ transform: `translateY(${refreshing ? 16 : Math.min(pull, triggerDistance + 20) / 2}px)` }}
+        >
+          <svg
+            className={styles.disc}
+            viewBox="0 0 24 24"
+            role="progressbar"
+            aria-label={refreshing ? 'Actualisation' : undefined}
+            style={
+              refreshing
+                ? { animation: 'qrv-turn 1s linear infinite' }
+                : { transform: `rotate(${pull * 4}deg)` }
+            }
+          >
+            <circle
+              cx="12"
+              cy="12"
+              r="9"
+              fill="none"
+              stroke="#C89F3C"
+              strokeWidth="2.5"
+              strokeDasharray="42 100"
+            />
+          </svg>
+        </div>
+      )}
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { log } from '@/platform/log';
+import type { PageHostPort } from './index';
+
+// The native view reports address changes after they happen; a refused one is stepped back
+// at once, which is as close to a filter as the plugin allows.
+export function capacitorPageHost(): PageHostPort {
+  return {
+    create(_container, hooks, options) {
+      const handles: Promise<PluginListenerHandle>[] = [];
+      const history: string[] = [];
+      let stepping = false;
+      let id: string | undefined;
+      let disposed = false;
+
+      handles.push(
+        InAppBrowser.addListener('urlChangeEvent', (event) => {
+          if (id && event.id && event.id !== id) return;
+          if (stepping) {
+            stepping = false;
+            history.pop();
+            return;
+          }
+          if (history.length > 0 && !hooks.onNavigationRequest(event.url)) {
+            stepping = true;
+            void InAppBrowser.goBack({ id });
+            return;
+          }
+          history.push(event.url);
+          hooks.onPageStarted(event.url);
+          hooks.onUrlChange(event.url);
+        }),
+        InAppBrowser.addListener('browserPageLoaded', () => {
+          hooks.onProgress(100);
+          hooks.onPageFinished(history.at(-1) ?? '');
+        }),
+        InAppBrowser.addListener('pageLoadError', () => hooks.onResourceError('page load error')),
+        InAppBrowser.addListener('closeEvent', () => {
+          if (!disposed) hooks.onClosed();
+        }),
+      );
+
+      return {
+        load(address) {
+          if (!hooks.onNavigationRequest(address)) return;
+          history.push(address);
+          hooks.onPageStarted(address);
+          InAppBrowser.openWebView({
+            url: address,
+            title: options.title,
+            toolbarType: ToolBarType.NAVIGATION,
+            preventDeeplink: true,
+          })
+            .then((opened) => {
+              id = opened.id;
+            })
+            .catch((error: unknown) => hooks.onResourceError(String(error)));
+        },
+        async canGoBack() {
+          return history.length > 1;
+        },
+        async goBack() {
+          stepping = true;
+          await InAppBrowser.goBack({ id });
+        },
+        dispose() {
+          disposed = true;
+          for (const handle of handles) void handle.then((h) => h.remove());
+          InAppBrowser.close({ id }).catch((error: unknown) => log(`Error closing page: ${String(error)}`));
+        },
+      };
+    },
+  };
+}
