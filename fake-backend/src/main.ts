@@ -1,14 +1,27 @@
-// Minimal stand-in until the fake back end lands: answers the health check only.
-import { createServer } from 'node:http';
+// Command line: node fake-backend/src/main.ts [--port N] [--host H] [--public-url URL]
+// The mode comes from FAKE_BACKEND_MODE ("development" when unset, "test", or "demo" without
+// the control routes).
+import { startFakeBackend } from './start.ts';
+import { resolveSettings } from './settings.ts';
 
-const portArg = process.argv.indexOf('--port');
-const port = portArg > 0 ? Number(process.argv[portArg + 1]) : Number(process.env.FAKE_BACKEND_PORT ?? 8787);
+function argument(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+}
 
-createServer((req, res) => {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  if (req.url === '/__control/health') {
-    res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
-    return;
-  }
-  res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"message":"Not found"}');
-}).listen(port, '127.0.0.1', () => console.log(`fake back end on http://127.0.0.1:${port}`));
+const port = Number(argument('--port') ?? process.env.FAKE_BACKEND_PORT ?? 8787);
+const defaults = resolveSettings({});
+const running = await startFakeBackend({
+  port,
+  host: argument('--host'),
+  publicUrl: argument('--public-url'),
+  mode: defaults.mode,
+  quiet: false,
+});
+console.log(`fake back end (${running.settings.mode}) on ${running.url}`);
+
+const stop = (): void => {
+  running.close().finally(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,190 @@
+// The store's search criteria, read from the form-encoded query, and applied to products.
+import type { ProductSeed } from '../../data/product_seed.ts';
+import type { Catalogue } from './catalogue.ts';
+import { storeError } from '../http/respond.ts';
+
+export interface Filter {
+  field: string;
+  value: string;
+  conditionType: string;
+}
+
+export interface Criteria {
+  groups: Filter[][];
+  sortOrders: { field: string; direction: string }[];
+  pageSize?: number;
+  currentPage: number;
+  requestName?: string;
+}
+
+const filterKey =
+  /^searchCriteria\[filter_?[gG]roups\]\[(\d+)\]\[filters\]\[(\d+)\]\[(field|value|condition_?[tT]ype)\]$/;
+const sortKey = /^searchCriteria\[sort_?[oO]rders\]\[(\d+)\]\[(field|direction)\]$/;
+
+function positiveInt(text: string, name: string): number {
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 0)
+    throw storeError(400, '"%fieldName" has an invalid value.', { fieldName: name });
+  return n;
+}
+
+export function parseCriteria(query: URLSearchParams): Criteria {
+  const groups = new Map<number, Map<number, Partial<Filter>>>();
+  const sorts = new Map<number, { field?: string; direction?: string }>();
+  const criteria: Criteria = { groups: [], sortOrders: [], currentPage: 1 };
+  for (const [key, value] of query) {
+    const f = filterKey.exec(key);
+    if (f) {
+      const group = groups.get(Number(f[1])) ?? new Map<number, Partial<Filter>>();
+      groups.set(Number(f[1]), group);
+      const filter = group.get(Number(f[2])) ?? {};
+      group.set(Number(f[2]), filter);
+      if (f[3] === 'field') filter.field = value;
+      else if (f[3] === 'value') filter.value = value;
+      else filter.conditionType = value;
+      continue;
+    }
+    const s = sortKey.exec(key);
+    if (s) {
+      const sort = sorts.get(Number(s[1])) ?? {};
+      sorts.set(Number(s[1]), sort);
+      if (s[2] === 'field') sort.field = value;
+      else sort.direction = value;
+      continue;
+    }
+    if (key === 'searchCriteria[pageSize]') criteria.pageSize = positiveInt(value, 'pageSize');
+    else if (key === 'searchCriteria[currentPage]')
+      criteria.currentPage = Math.max(1, positiveInt(value, 'currentPage'));
+    else if (key === 'searchCriteria[requestName]') criteria.requestName = value;
+  }
+  for (const [, group] of [...groups].sort((a, b) => a[0] - b[0])) {
+    criteria.groups.push(
+      [...group.values()].map((filter) => {
+        if (filter.field === undefined || filter.field === '')
+          throw storeError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'field' });
+        return {
+          field: filter.field,
+          value: filter.value ?? '',
+          conditionType: filter.conditionType ?? 'eq',
+        };
+      }),
+    );
+  }
+  for (const [, sort] of [...sorts].sort((a, b) => a[0] - b[0])) {
+    if (sort.field !== undefined)
+      criteria.sortOrders.push({ field: sort.field, direction: (sort.direction ?? 'ASC').toUpperCase() });
+  }
+  return criteria;
+}
+
+function compare(values: string[], filter: Filter): boolean {
+  const wanted = filter.value.split(',').map((v) => v.trim());
+  const numeric = (v: string): number => Number(v);
+  switch (filter.conditionType) {
+    case 'in':
+    case 'finset':
+      return values.some((v) => wanted.includes(v));
+    case 'nin':
+      return !values.some((v) => wanted.includes(v));
+    case 'neq':
+      return !values.includes(filter.value);
+    case 'gteq':
+      return values.some((v) => numeric(v) >= numeric(filter.value));
+    case 'lteq':
+      return values.some((v) => numeric(v) <= numeric(filter.value));
+    case 'gt':
+      return values.some((v) => numeric(v) > numeric(filter.value));
+    case 'lt':
+      return values.some((v) => numeric(v) < numeric(filter.value));
+    case 'like': {
+      const pattern = new RegExp(
+        `^${filter.value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/%/g, '.*')}$`,
+        'i',
+      );
+      return values.some((v) => pattern.test(v));
+    }
+    default:
+      return values.includes(filter.value);
+  }
+}
+
+function fieldValues(product: ProductSeed, field: string, catalogue: Catalogue, sc: 'fr' | 'en'): string[] {
+  switch (field) {
+    case 'category_id':
+    case 'category_ids':
+      return product.categoryIds.map(String);
+    case 'visibility':
+      return [String(product.visibility)];
+    case 'status':
+      return [String(product.status)];
+    case 'sku':
+      return [product.sku];
+    case 'entity_id':
+    case 'id':
+      return [String(product.id)];
+    case 'price':
+      return [String(product.price)];
+    case 'type_id':
+      return [product.typeId];
+    case 'name':
+      return [catalogue.name(product, sc)];
+    case 'url_key':
+      return [product.urlKey];
+    case 'created_at':
+      return [product.createdAt];
+    default:
+      return catalogue.attributeValues(product, field);
+  }
+}
+
+/** Filter groups are joined with AND, the filters of one group with OR. */
+export function matches(
+  product: ProductSeed,
+  criteria: Criteria,
+  catalogue: Catalogue,
+  sc: 'fr' | 'en',
+): boolean {
+  return criteria.groups.every((group) =>
+    group.some((filter) => compare(fieldValues(product, filter.field, catalogue, sc), filter)),
+  );
+}
+
+export function sortProducts(
+  products: ProductSeed[],
+  criteria: Criteria,
+  catalogue: Catalogue,
+  sc: 'fr' | 'en',
+): ProductSeed[] {
+  const sorted = [...products];
+  for (const order of [...criteria.sortOrders].reverse()) {
+    const sign = order.direction === 'DESC' ? -1 : 1;
+    sorted.sort((a, b) => {
+      const [x] = fieldValues(a, order.field, catalogue, sc);
+      const [y] = fieldValues(b, order.field, catalogue, sc);
+      const numeric = order.field === 'price' || order.field === 'entity_id';
+      const cmp = numeric ? Number(x) - Number(y) : (x ?? '').localeCompare(y ?? '');
+      return cmp * sign;
+    });
+  }
+  return sorted;
+}
+
+export function criteriaEcho(criteria: Criteria): Record<string, unknown> {
+  const echo: Record<string, unknown> = {
+    filter_groups: criteria.groups.map((group) => ({
+      filters: group.map((f) => ({ field: f.field, value: f.value, condition_type: f.conditionType })),
+    })),
+  };
+  if (criteria.sortOrders.length > 0) echo.sort_orders = criteria.sortOrders;
+  if (criteria.pageSize !== undefined) echo.page_size = criteria.pageSize;
+  echo.current_page = criteria.currentPage;
+  if (criteria.requestName !== undefined) echo.request_name = criteria.requestName;
+  return echo;
+}
+
+/** One page of a list; past the last page the page is empty. */
+export function page<T>(items: T[], criteria: Criteria): T[] {
+  if (criteria.pageSize === undefined || criteria.pageSize === 0) return items;
+  const start = (criteria.currentPage - 1) * criteria.pageSize;
+  return items.slice(start, start + criteria.pageSize);
+}
