@@ -29,7 +29,10 @@ export class StateFixture {
     return this as unknown as MainBloc;
   }
 
+  /** Renders under the fixture's provider; `rerender` of the result keeps the provider. */
   render(view: ReactNode): RenderResult {
-    return render(<MainBlocProvider bloc={this.bloc}>{view}</MainBlocProvider>);
+    const wrap = (node: ReactNode) => <MainBlocProvider bloc={this.bloc}>{node}</MainBlocProvider>;
+    const result = render(wrap(view));
+    return { ...result, rerender: (next: ReactNode) => result.rerender(wrap(next)) };
   }
 }

@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+import { useMainState } from '@/app/bloc/main_bloc_provider';
+import { h } from '@/app/common/helpers/design_units';
+import { CustomAppBar } from '@/app/new_ui/widgets/app_bars/CustomAppBar';
+import { SearchAppBarHome } from '@/app/new_ui/widgets/app_bars/SearchAppBarHome';
+import { TabsHome } from '@/app/new_ui/widgets/home/TabsHome';
+import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
+import { HomeSkeleton } from '@/app/new_ui/widgets/skeletons/home_skeleton';
+import { getHomePageWidgets } from './home_page_widgets';
+import styles from './NewHomeView.module.css';
+
+/** The home tab: the back end's sections under the top bar, the search field and the promotion chips. */
+export function NewHomeView() {
+  const state = useMainState();
+  const width = useScreenWidth();
+  const homeJson = state.staticData?.homeJson ?? null;
+  const sections = useMemo(
+    () => (homeJson === null ? [] : getHomePageWidgets({ width }, homeJson)),
+    [homeJson, width],
+  );
+  if (state.refreshing || homeJson === null) return <HomeSkeleton />;
+  return (
+    <div className={styles.page}>
+      <CustomAppBar />
+      <div style={{ height: 8 }} />
+      <SearchAppBarHome />
+      <div style={{ height: 8 }} />
+      <TabsHome />
+      {sections}
+      <div style={{ height: 1 }} />
+      <div style={{ height: h(14) }} />
+      <div style={{ height: h(14) }} />
+      <div style={{ height: 14 }} />
+    </div>
+  );
+}
+
+export default NewHomeView;

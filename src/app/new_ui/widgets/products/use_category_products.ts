@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+import type { Product } from '@/ecommerce/models/magento_models/product/product';
+import { StaticService } from '@/ecommerce/services/static_service';
+import { log } from '@/platform/log';
+
+/**
+ * The first page of a category's products, loaded once when the piece first shows; undefined
+ * until it arrives, and for good when no category is named or the load threw.
+ */
+export function useCategoryProducts(categoryId: number | undefined): Product[] | undefined {
+  const [products, setProducts] = useState<Product[] | undefined>(undefined);
+  // Taken once: a later redraw with another id does not reload.
+  const [id] = useState(categoryId);
+  useEffect(() => {
+    if (id === undefined) return;
+    const abort = new AbortController();
+    new StaticService()
+      .getProductsFromCategory(id, { currentPage: 1 }, abort.signal)
+      .then((list) => {
+        if (!abort.signal.aborted) setProducts(list);
+      })
+      .catch((error: unknown) => {
+        if (!abort.signal.aborted) log(`Error loading products of category ${id}: ${String(error)}`);
+      });
+    return () => abort.abort();
+  }, [id]);
+  return products;
+}
