@@ -46,12 +46,12 @@ export interface MyAppProps {
 }
 
 /** The app root: the one machine and connectivity holder, the navigator, dialogs and banners. */
-export function MyApp({ initialLink = '', makeBloc = createMainBloc }: MyAppProps) {
+export function MyApp({ initialLink = '', makeBloc }: MyAppProps) {
   const navigator = navigatorKey();
   const [shared] = useState<SharedObjects>(() => {
     setNavigation(navigator);
     if (navigator.stack().length === 0) navigator.push({ name: 'SplashScreen' });
-    const bloc = makeBloc();
+    const bloc = (makeBloc ?? createMainBloc)();
     void bloc.add(getInitalEvent(initialLink));
     return { bloc, connectivity: new ConnectivityProvider() };
   });

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Bloc } from '@/app/bloc/bloc';
+import type { MainBloc } from '@/app/bloc/main_bloc';
 import { initializeDefaultApp } from '@/app/common/helpers/firebase/firebase_app';
 import {
   firebaseMessagingBackgroundHandler,
@@ -43,7 +44,10 @@ async function openStore(): Promise<void> {
  * lock, crash reports, then the root, mounted once by the crash-report client's runner. Every
  * step is guarded, so the app always mounts. Resolves once the root is mounted.
  */
-export async function main(container: HTMLElement): Promise<void> {
+export async function main(
+  container: HTMLElement,
+  options: { makeBloc?: () => MainBloc } = {},
+): Promise<void> {
   await guarded('permissions', requestAllPermissions);
   await openStore();
   await guarded('firebase', () => initializeDefaultApp());
@@ -60,7 +64,7 @@ export async function main(container: HTMLElement): Promise<void> {
   const appRunner = () => {
     if (mounted) return;
     mounted = true;
-    createRoot(container).render(<MyApp initialLink={initialLink} />);
+    createRoot(container).render(<MyApp initialLink={initialLink} makeBloc={options.makeBloc} />);
   };
   const reports = crashReportsPort();
   Bloc.errorReporter = (error) => reports.capture(error);

@@ -13,12 +13,14 @@ export function PullToRefresh({
 }) {
   const wrapper = useRef<HTMLDivElement>(null);
   const start = useRef<number | null>(null);
+  const distance = useRef(0);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
   const end = () => {
-    const pulled = pull;
+    const pulled = distance.current;
     start.current = null;
+    distance.current = 0;
     setPull(0);
     if (pulled < triggerDistance || refreshing) return;
     setRefreshing(true);
@@ -35,11 +37,13 @@ export function PullToRefresh({
       }}
       onTouchMove={(event) => {
         if (start.current === null) return;
-        setPull(Math.max(0, event.touches[0].clientY - start.current));
+        distance.current = Math.max(0, event.touches[0].clientY - start.current);
+        setPull(distance.current);
       }}
       onTouchEnd={end}
       onTouchCancel={() => {
         start.current = null;
+        distance.current = 0;
         setPull(0);
       }}
     >
