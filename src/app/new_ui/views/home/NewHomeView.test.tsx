@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StaticData } from '@/app/provider/static_data';
 import { PromoMenu } from '@/ecommerce/models/promomenu';
 import { webSiteBaseUrl } from '@/config/settings';
@@ -34,6 +34,8 @@ function sectionsShown(): string[] {
 function section(kind: string): HTMLElement {
   return document.querySelector(`[data-section="${kind}"]`) as HTMLElement;
 }
+
+afterEach(() => vi.restoreAllMocks());
 
 beforeEach(() => {
   navigateByLinkNature.mockReset();
@@ -132,6 +134,17 @@ describe('NewHomeView', () => {
     new StateFixture({ staticData: staticData(everyKind) }).render(<NewHomeView />);
     fireEvent.click(target(section(kind)));
     expect(navigateByLinkNature).toHaveBeenCalledExactlyOnceWith(...args);
+  });
+
+  it.each([
+    [599, '92px', '184px'],
+    [600, '120px', '240px'],
+  ])('at %d px wide the ad banner is %s and each double banner %s tall', (width, ad, double) => {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    new StateFixture({ staticData: staticData(everyKind) }).render(<NewHomeView />);
+    expect(within(section('HomeAdsBanner')).getByRole('button').style.height).toBe(ad);
+    const doubles = within(section('CommonDoubleBaner')).getAllByRole('button');
+    expect(doubles.map((banner) => banner.style.height)).toEqual([double, double]);
   });
 
   it('gives the "Top collections" title no action', () => {

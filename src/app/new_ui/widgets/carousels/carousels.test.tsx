@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { carouselViewportFraction, NewCarouselSlider } from './NewCarouselSlider';
+import { QuorvaneCategorySlidingItems } from './QuorvaneCategorySlidingItems';
+
+const navigateByLinkNature = vi.hoisted(() => vi.fn());
+vi.mock('@/app/common/helpers/link_navigation', () => ({ navigateByLinkNature }));
+
+beforeEach(() => navigateByLinkNature.mockReset());
+
+describe('NewCarouselSlider', () => {
+  const slides = [
+    { imageSrc: 'https://img.test/1.jpg', link: '/promo-12' },
+    { imageSrc: 'https://img.test/2.jpg', link: '/mobile/pages/livraison' },
+    { imageSrc: 'https://img.test/3.jpg', link: undefined },
+  ];
+
+  it('shows one dot per slide, the first one active', () => {
+    render(<NewCarouselSlider sliders={slides} />);
+    const dots = screen.getAllByRole('tab');
+    expect(dots.map((dot) => dot.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
+  });
+
+  it('opens a slide link unchanged and untitled; a slide without a link opens nothing', () => {
+    render(<NewCarouselSlider sliders={slides} />);
+    fireEvent.click(screen.getByRole('button', { name: '2 / 3' }));
+    fireEvent.click(screen.getByRole('button', { name: '3 / 3' }));
+    expect(navigateByLinkNature.mock.calls).toEqual([['/mobile/pages/livraison', undefined]]);
+  });
+
+  it('keeps the slides it was first given', () => {
+    const view = render(<NewCarouselSlider sliders={slides.slice(0, 1)} />);
+    view.rerender(<NewCarouselSlider sliders={slides} />);
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
+  });
+
+  it.each([
+    [1, 0.75],
+    [1.2, 0.9],
+    [1.5, 1],
+    [2.4, 1],
+  ])('with a text factor of %d a slide takes %d of the width', (factor, fraction) => {
+    expect(carouselViewportFraction(factor)).toBeCloseTo(fraction, 9);
+  });
+});
+
+describe('QuorvaneCategorySlidingItems', () => {
+  it.each([
+    ['/smartphones-871', true],
+    ['/commandez-par-telephone', false],
+    ['/commandez-par-telephone-2', true],
+  ])('a tile linking %s opens it with its title: %s', (targetLink, opens) => {
+    render(<QuorvaneCategorySlidingItems data={[{ imageSrc: '', title: 'Téléphones', targetLink }]} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Téléphones' }));
+    expect(navigateByLinkNature.mock.calls).toEqual(opens ? [[targetLink, 'Téléphones']] : []);
+  });
+});
