@@ -49,7 +49,7 @@ export function wordScore(query: string, word: string): number {
   if (word.startsWith(query)) return 3;
   const allowed = typosAllowed(query.length);
   if (allowed === 0) return 0;
-  if (editDistance(query, word) <= allowed) return 2;
+  if (Math.abs(query.length - word.length) <= allowed && editDistance(query, word) <= allowed) return 2;
   // A typo inside a word still being typed: compare with the word's beginning.
   for (const length of [query.length - 1, query.length, query.length + 1]) {
     if (length > 0 && length < word.length && editDistance(query, word.slice(0, length)) <= allowed) return 1;
@@ -77,12 +77,11 @@ export function matchWord(query: string, words: Token[]): FieldMatch {
     }
   });
   if (best.score === 0 && query.length >= 4) {
-    // A query word that is two field words written together.
+    // A query word that is two field words written together; each half must begin a word.
     for (let cut = 2; cut <= query.length - 2; cut++) {
-      const left = matchWord(query.slice(0, cut), words);
-      const right = matchWord(query.slice(cut), words);
-      if (left.score >= 3 && right.score >= 3)
-        return { score: 2, matched: new Set([...left.matched, ...right.matched]) };
+      const left = words.findIndex((w) => w.plain.startsWith(query.slice(0, cut)));
+      const right = words.findIndex((w, i) => i !== left && w.plain.startsWith(query.slice(cut)));
+      if (left >= 0 && right >= 0) return { score: 2, matched: new Set([left, right]) };
     }
   }
   return best;

@@ -7,6 +7,17 @@ import { formatFcfa } from '../store/money.ts';
 import { matchWord, snippet, tokens } from './matcher.ts';
 import type { Token } from './matcher.ts';
 
+const tokenCache = new WeakMap<ProductSeed, { fr: Token[]; en: Token[]; sku: Token[] }>();
+
+function productTokens(product: ProductSeed) {
+  let cached = tokenCache.get(product);
+  if (cached === undefined) {
+    cached = { fr: tokens(product.nameFr), en: tokens(product.nameEn), sku: tokens(product.sku) };
+    tokenCache.set(product, cached);
+  }
+  return cached;
+}
+
 const collections: Record<string, 'fr' | 'en'> = { magento2_fr_products: 'fr', magento2_en_products: 'en' };
 const mediaCache = '/media/catalog/product/cache/3d5322e2293df1ca8e64a115bdb04917';
 
@@ -42,9 +53,24 @@ interface Scored {
   skuMatched: Set<number>;
 }
 
+function bestOf(word: string, name: Token[], sku: Token[]): number {
+  return Math.max(matchWord(word, name).score, matchWord(word, sku).score);
+}
+
 function score(product: ProductSeed, name: Token[], sku: Token[], queryWords: string[]): Scored | undefined {
   const scored: Scored = { product, score: 0, nameMatched: new Set(), skuMatched: new Set() };
-  for (const word of queryWords) {
+  for (let i = 0; i < queryWords.length; i++) {
+    let word = queryWords[i];
+    const next = queryWords[i + 1];
+    // Two query words that are one word of the product ("red mi" for "Redmi").
+    if (
+      next !== undefined &&
+      (bestOf(word, name, sku) === 0 || bestOf(next, name, sku) === 0) &&
+      bestOf(word + next, name, sku) > 0
+    ) {
+      word += next;
+      i++;
+    }
     const inName = matchWord(word, name);
     const inSku = matchWord(word, sku);
     if (inName.score === 0 && inSku.score === 0) return undefined;
@@ -83,7 +109,8 @@ export function searchRoutes(router: Router, state: FakeState): void {
       hits = indexed.flatMap((product) => {
         if (q.trim() === '*')
           return [{ product, score: 0, nameMatched: new Set<number>(), skuMatched: new Set<number>() }];
-        const found = score(product, tokens(catalogue.name(product, sc)), tokens(product.sku), words);
+        const t = productTokens(product);
+        const found = score(product, t[sc], t.sku, words);
         return found === undefined ? [] : [found];
       });
       if (hits.length > 0 || words.length <= 1) break;
