@@ -23,9 +23,11 @@ describe('CustomAttribute', () => {
     );
   });
 
-  it('writes a compact JSON text that reads back the same', () => {
-    const attribute = new CustomAttribute('town', 'Douala "Akwa"');
-    expect(attribute.toString()).toBe('{"attribute_code":"town","value":"Douala \\"Akwa\\""}');
+  it.each([
+    [new CustomAttribute('town', 'Douala "Akwa"'), '{"attribute_code":"town","value":"Douala \\"Akwa\\""}'],
+    [new CustomAttribute(undefined, '9'), '{"attribute_code":"null","value":"9"}'],
+  ])('writes %s as a compact JSON text of two strings that reads back the same', (attribute, text) => {
+    expect(attribute.toString()).toBe(text);
     expect(CustomAttribute.fromJson(JSON.parse(attribute.toString()))).toEqual(attribute);
   });
 });

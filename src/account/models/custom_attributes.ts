@@ -19,7 +19,8 @@ export class CustomAttribute {
     return { attribute_code: this.attributeCode ?? null, value: this.value };
   }
 
+  /** Both members as JSON strings: a missing code is the text "null", which the reader turns back into none. */
   toString(): string {
-    return JSON.stringify(this.toJson());
+    return JSON.stringify({ attribute_code: this.attributeCode ?? 'null', value: this.value });
   }
 }
