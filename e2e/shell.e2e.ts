@@ -20,10 +20,11 @@ test('a first start shows the splash, then onboarding, and skipping lands on the
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: 'Accueil' })).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.getByTestId('cart-badge')).toHaveText('0');
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await page.screenshot({ path: 'e2e-out/shell-home-tab.png' });
 
-  await tabs.getByRole('tab', { name: 'Catégorie' }).click();
-  await expect(tabs.getByRole('tab', { name: 'Catégorie' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Catégories' }).click();
+  await expect(page.getByRole('tab', { name: 'Catégorie' })).toHaveAttribute('aria-selected', 'true');
 
   await context.setOffline(true);
   await page.evaluate(() => window.dispatchEvent(new Event('offline')));

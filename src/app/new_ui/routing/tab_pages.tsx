@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { HomeSkeleton } from '@/app/new_ui/widgets/skeletons/home_skeleton';
 import type { MagentoCategory } from '@/ecommerce/models/magento_category';
 import { Menu } from '@/ecommerce/models/menu';
 import { TabTitlePage } from './PendingScreen';
@@ -8,12 +9,18 @@ export function defaultCategory(): Menu {
   return new Menu({ title: 'default', url: 'defaut-0' });
 }
 
-// Home, categories (grid, then listing), cart and profile. The screens behind them come with
-// their own issues; until then each shows its translated title.
+const NewHomeView = lazy(() => import('@/app/new_ui/views/home/NewHomeView'));
+
+// Home, categories (grid, then listing), cart and profile. The category, cart and profile
+// screens come with their own issues; until then each shows its translated title.
 export function _initializeTabWidgets(category: MagentoCategory | null | undefined): ReactNode[][] {
   const listing = category ?? defaultCategory();
   return [
-    [<TabTitlePage key="home" titleKey="home" />],
+    [
+      <Suspense key="home" fallback={<HomeSkeleton />}>
+        <NewHomeView />
+      </Suspense>,
+    ],
     [
       <TabTitlePage key="categories" titleKey="category" />,
       <TabTitlePage key={`listing ${listingKey(listing)}`} titleKey="category" />,
