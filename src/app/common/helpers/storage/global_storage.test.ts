@@ -77,6 +77,18 @@ describe('GlobalStorage change rule', () => {
     expect(loggedLines()).toEqual(['Error in storage listener of language: Error: boom']);
   });
 
+  it('treats a key saved without a value as empty, before and after a restart', async () => {
+    const { storage, disk, secrets } = await openTestGlobalStorage({ favorites: ['A'] });
+    const seen: unknown[] = [];
+    storage.addListener('deepLinkUrl', (value) => seen.push(value));
+
+    await storage.saveData('deepLinkUrl', undefined);
+    await storage.saveData('favorites', ['A', 'B']);
+    expect(storage.getData('deepLinkUrl')).toBeNull();
+    expect(seen).toEqual([]);
+    expect((await reopen(disk, secrets)).getData('deepLinkUrl')).toBeNull();
+  });
+
   it('completes the removal of an absent key without a change notification', async () => {
     const { storage } = await openTestGlobalStorage({ language: 'fr' });
     let calls = 0;

@@ -58,8 +58,10 @@ export class StorageBox {
   }
 
   put(key: string, value: unknown): Promise<void> {
-    this.values.set(key, value);
-    const done = this.enqueue(() => this.persist(key, value));
+    // JSON has no undefined: keep memory as the disk will read back, so the key counts as empty.
+    const stored = value === undefined ? null : value;
+    this.values.set(key, stored);
+    const done = this.enqueue(() => this.persist(key, stored));
     this.notify();
     return done;
   }
