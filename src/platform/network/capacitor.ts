@@ -20,12 +20,15 @@ export function capacitorNetwork(): NetworkPort {
   return {
     watch(listener) {
       let stopped = false;
+      let changed = false;
       const handle = Network.addListener('networkStatusChange', (status) => {
+        changed = true;
         if (!stopped) listener(kindsOf(status));
       });
       Network.getStatus()
         .then((status) => {
-          if (!stopped) listener(kindsOf(status));
+          // A change heard meanwhile is newer than this first reading.
+          if (!stopped && !changed) listener(kindsOf(status));
         })
         .catch((error: unknown) => log(`Error reading network status: ${String(error)}`));
       return () => {

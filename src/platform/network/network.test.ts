@@ -1,7 +1,23 @@
-import { describe, expect, it } from 'vitest';
-import { kindsOf } from './capacitor';
+import { describe, expect, it, vi } from 'vitest';
+import type { ConnectionStatus } from '@capacitor/network';
+import { capacitorNetwork, kindsOf } from './capacitor';
 import { webNetwork } from './web';
 import type { ConnectionKind } from './index';
+
+const device = vi.hoisted(() => ({
+  onChange: undefined as ((status: ConnectionStatus) => void) | undefined,
+  answerStatus: undefined as ((status: ConnectionStatus) => void) | undefined,
+}));
+
+vi.mock('@capacitor/network', () => ({
+  Network: {
+    addListener: (_event: string, listener: (status: ConnectionStatus) => void) => {
+      device.onChange = listener;
+      return Promise.resolve({ remove: async () => {} });
+    },
+    getStatus: () => new Promise<ConnectionStatus>((resolve) => (device.answerStatus = resolve)),
+  },
+}));
 
 describe('connection kinds', () => {
   it.each([
@@ -24,5 +40,17 @@ describe('connection kinds', () => {
     stop();
     window.dispatchEvent(new Event('offline'));
     expect(seen).toEqual([['none'], ['other']]);
+  });
+
+  it.each([
+    ['gives the first reading when no change came before it', false, [['none']]],
+    ['drops a first reading that arrives after a change', true, [['wifi']]],
+  ])('%s', async (_case, changeFirst, expected) => {
+    const seen: ConnectionKind[][] = [];
+    capacitorNetwork().watch((kinds) => seen.push(kinds));
+    if (changeFirst) device.onChange?.({ connected: true, connectionType: 'wifi' });
+    device.answerStatus?.({ connected: false, connectionType: 'none' });
+    await Promise.resolve();
+    expect(seen).toEqual(expected);
   });
 });
