@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useMainBloc } from '@/app/bloc/main_bloc_provider';
 import { GetMissingDataEvent, GetUserDataEvent, RefreshEvent } from '@/app/bloc/main_event';
 import { useTr } from '@/app/common/constants/languages';
@@ -88,4 +88,5 @@ export function NewTabNavigation({ navIndex, position, category }: TabFrameParam
   );
 }
 
-export default NewTabNavigation;
+// Drawn again only on its own triggers (connectivity, taps, refresh), not at every parent drawing.
+export default memo(NewTabNavigation);
