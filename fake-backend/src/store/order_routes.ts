@@ -36,7 +36,10 @@ export function orderRoutes(router: Router, state: FakeState, prefix: string): v
       .filter((order) =>
         criteria.groups.every((group) => group.some((filter) => orderMatches(order, filter))),
       );
-    for (const sort of [...criteria.sortOrders].reverse()) {
+    // Without a sort order the store lists the newest first.
+    const sorts =
+      criteria.sortOrders.length > 0 ? criteria.sortOrders : [{ field: 'created_at', direction: 'DESC' }];
+    for (const sort of [...sorts].reverse()) {
       const sign = sort.direction === 'DESC' ? -1 : 1;
       found = [...found].sort(
         (a, b) =>
