@@ -27,7 +27,9 @@ function readAddress(value: unknown): Record<string, unknown> {
 
 export function checkoutRoutes(router: Router, state: FakeState, prefix: string): void {
   bothForms(router, state, prefix, 'POST', '/estimate-shipping-methods', (req, ctx) => {
-    const address = readAddress(bodyObject(req).address);
+    // The estimate needs only the town; the full address is checked with the shipping information.
+    const address = bodyObject(req).address;
+    if (!isRecord(address)) throw requiredField('address');
     return json(shippingChoices(text(address.city), ctx.sc).map(shippingMethodJson));
   });
 
