@@ -5,13 +5,19 @@ import { navigation } from '@/platform/navigation';
 /** The home search field: it takes no text, a tap opens the search screen. */
 export function SearchAppBarHome() {
   const t = useTr();
+  const open = () => navigation().push({ name: 'SearchResultsScreen' });
   return (
     <div style={{ padding: '0 12px' }}>
-      <button
-        type="button"
+      <div
+        role="button"
+        tabIndex={0}
         aria-label={t('whatProductAreYouSearching')}
-        onClick={() => navigation().push({ name: 'SearchResultsScreen' })}
+        onClick={open}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter' || event.key === ' ') open();
+        }}
         style={{
+          boxSizing: 'border-box',
           width: '100%',
           height: 46,
           padding: '0 16px',
@@ -40,7 +46,7 @@ export function SearchAppBarHome() {
             minWidth: 0,
           }}
         />
-      </button>
+      </div>
     </div>
   );
 }
