@@ -20,7 +20,7 @@ export function NewHomeView() {
   );
   if (state.refreshing || homeJson === null) return <HomeSkeleton />;
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-testid="home-page">
       <CustomAppBar />
       <div style={{ height: 8 }} />
       <SearchAppBarHome />

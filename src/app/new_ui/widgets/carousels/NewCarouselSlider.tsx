@@ -18,10 +18,20 @@ export function carouselViewportFraction(textFactor: number): number {
   return Math.min(0.75 * textFactor, 1);
 }
 
+// Looping with a centred slide needs a few slides on either side; short lists are repeated.
+const minimumLoopSlides = 6;
+
+export function loopedSlides<T>(slides: T[]): T[] {
+  if (slides.length < 2) return slides;
+  const copies = Math.ceil(minimumLoopSlides / slides.length);
+  return Array.from({ length: copies }, () => slides).flat();
+}
+
 /** The main carousel: wraps around, moves on every 3 s, centre slide enlarged, dots below. */
 export function NewCarouselSlider({ sliders }: { sliders: CarouselSlide[] }) {
   // The slides are taken once, when the carousel first shows.
   const [slides] = useState(sliders);
+  const [shown] = useState(() => loopedSlides(sliders));
   const [currentIndex, setCurrentIndex] = useState(0);
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   useScreenWidth();
@@ -39,15 +49,15 @@ export function NewCarouselSlider({ sliders }: { sliders: CarouselSlide[] }) {
         speed={400}
         autoplay={{ delay: 3000, disableOnInteraction: false }}
         onSwiper={setSwiper}
-        onSlideChange={(s) => setCurrentIndex(s.realIndex)}
+        onSlideChange={(s) => setCurrentIndex(s.realIndex % slides.length)}
       >
-        {slides.map((slide, index) => (
+        {shown.map((slide, index) => (
           <SwiperSlide key={index} className={styles.mainSlide}>
             <button
               type="button"
               className={styles.slideButton}
               style={{ borderRadius: 8 }}
-              aria-label={`${index + 1} / ${slides.length}`}
+              aria-label={`${(index % slides.length) + 1} / ${slides.length}`}
               onClick={() => openLink(slide.link)}
             >
               <HomeImage

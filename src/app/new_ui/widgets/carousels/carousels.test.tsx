@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { carouselViewportFraction, NewCarouselSlider } from './NewCarouselSlider';
+import { carouselViewportFraction, loopedSlides, NewCarouselSlider } from './NewCarouselSlider';
 import { QuorvaneCategorySlidingItems } from './QuorvaneCategorySlidingItems';
 
 const navigateByLinkNature = vi.hoisted(() => vi.fn());
@@ -23,8 +23,8 @@ describe('NewCarouselSlider', () => {
 
   it('opens a slide link unchanged and untitled; a slide without a link opens nothing', () => {
     render(<NewCarouselSlider sliders={slides} />);
-    fireEvent.click(screen.getByRole('button', { name: '2 / 3' }));
-    fireEvent.click(screen.getByRole('button', { name: '3 / 3' }));
+    fireEvent.click(screen.getAllByRole('button', { name: '2 / 3' })[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: '3 / 3' })[0]);
     expect(navigateByLinkNature.mock.calls).toEqual([['/mobile/pages/livraison', undefined]]);
   });
 
@@ -32,6 +32,19 @@ describe('NewCarouselSlider', () => {
     const view = render(<NewCarouselSlider sliders={slides.slice(0, 1)} />);
     view.rerender(<NewCarouselSlider sliders={slides} />);
     expect(screen.getAllByRole('tab')).toHaveLength(1);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 6],
+    [3, 6],
+    [4, 8],
+    [7, 7],
+  ])('%d slides are repeated to %d so that the loop has neighbours', (count, shown) => {
+    const slides = Array.from({ length: count }, (_, index) => index);
+    const looped = loopedSlides(slides);
+    expect(looped).toHaveLength(shown);
+    expect(looped.map((slide, index) => slide === index % count)).not.toContain(false);
   });
 
   it.each([
