@@ -168,7 +168,9 @@ export async function onLogout(bloc: MainBloc, event: LogoutEvent, emit: Emitter
       const confirmed = await bloc.accountService.logout(token);
       if (confirmed !== true) log('Logout not confirmed by the server');
     } catch (error) {
-      log(`Error removing from Logout: ${caught(error)}`);
+      const text = caught(error);
+      log('enteres Exception catch');
+      log(`Error removing from Logout: ${text}`);
     }
   }
   d.emit({ intOperationLoading: false });

@@ -86,6 +86,17 @@ describe('LoginUserEvent', () => {
     expect(h.navigation.stack()).toEqual([homeTab]);
     noSecretLogged('secret-pw', 'tok-9');
   });
+
+  it('forgets the guest cart id on disk too when the account cannot be read after the token came', async () => {
+    const h = await started({ userApiData: guestRecordText('g-1') });
+    h.account.answer('login', 'tok-9').fail('myAccount', new ApiException('Server error'));
+    await h.add(new LoginUserEvent({ email: 'awa@example.cm', password: 'secret-pw' }));
+    await settle();
+
+    expect(h.bloc.exceptionMessage).toBe('Exception: Server error');
+    expect(h.navigation.calls).toEqual([]);
+    expect(storedRecord(h)).toMatchObject({ userToken: 'tok-9', cartId: undefined });
+  });
 });
 
 describe('LogoutEvent', () => {
@@ -95,8 +106,9 @@ describe('LogoutEvent', () => {
     [
       'while the server is unreachable',
       (h: MainBlocHarness) => h.account.fail('logout', new ApiException('Server error')),
+      ['enteres Exception catch', 'Error removing from Logout: Exception: Server error'],
     ],
-  ])('signs out on the device %s', async (_, serverAnswers) => {
+  ])('signs out on the device %s', async (_, serverAnswers, logged: string[] = []) => {
     const h = await started({
       authUser: customer().toString(),
       userApiData: customerRecordText('tok-4'),
@@ -128,6 +140,7 @@ describe('LogoutEvent', () => {
     expect(h.bloc.shippingAddress).toEqual({});
     expect(h.bloc.exceptionMessage).toBe('');
     expect(h.bloc.lastUserState.authUser).toBeNull();
+    expect(loggedLines()).toEqual(expect.arrayContaining(logged));
   });
 });
 

@@ -41,6 +41,8 @@ export async function onLoginUser(
     });
     // Signing in drops the guest cart id; the customer cart's id comes with GetUserDataEvent.
     bloc.cart.userApiData = new UserApiData({ isLoggedIn: false, userToken: token });
+    // The disk follows memory: after a restart the guest cart id must not come back.
+    bloc.persistSignInRecord();
     d.copy({ cart: bloc.cart });
   } catch (error) {
     const text = reportFailure(bloc, error);

@@ -110,13 +110,20 @@ describe('EntryPointEvent', () => {
     expect(h.recorder.last().state).toBeInstanceOf(NewUserState);
   });
 
-  it('goes on when the analytics service fails', async () => {
+  it.each([
+    ['rejects', new Error('analytics unavailable'), 'Error: analytics unavailable'],
+    [
+      'has no native side',
+      new TypeError('FirebaseAnalytics.logEvent is not a function'),
+      'TypeError: FirebaseAnalytics.logEvent is not a function',
+    ],
+  ])('goes on when the analytics service %s', async (_, failure, text) => {
     const h = await createMainBlocHarness(cachedCatalogue());
-    h.analytics.failWith = new Error('analytics unavailable');
+    h.analytics.failWith = failure;
     await h.add(new EntryPointEvent());
     await settle();
     expect(h.recorder.kinds()).toEqual(['NewUserState']);
-    expect(loggedLines()).toContain('Error logging app open: Error: analytics unavailable');
+    expect(loggedLines()).toContain(`Error logging app open: ${text}`);
   });
 });
 

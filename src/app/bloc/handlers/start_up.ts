@@ -6,7 +6,7 @@ import { UserApiData } from '@/ecommerce/models/user_api_data';
 import { logAppOpenEvent } from '@/platform/analytics';
 import { log } from '@/platform/log';
 import type { Emitter } from '../bloc';
-import { attempt, caught } from '../guard';
+import { attempt, caught, errorText } from '../guard';
 import type { MainBloc } from '../main_bloc';
 import { MainState, NewUserState } from '../main_state';
 import {
@@ -45,8 +45,12 @@ async function entryPoint(bloc: MainBloc, emit: Emitter<MainState>): Promise<voi
   await updateLocale(`${stored}_${stored === 'en' ? 'US' : 'FR'}`);
 
   const d = bloc.draft(emit).copy({ loading: false });
-  // A failing analytics service must not hold the app at its splash screen.
-  await attempt('Error logging app open: ', logAppOpenEvent);
+  // A failing analytics service, whatever it throws, must not hold the app at its splash screen.
+  try {
+    await logAppOpenEvent();
+  } catch (error) {
+    log(`Error logging app open: ${errorText(error)}`);
+  }
 
   try {
     const onboarded = storage.getData<unknown>('isOnBorded');
