@@ -70,6 +70,24 @@ describe('EntryPointEvent', () => {
     expect(staticData?.homeJson).toEqual(homeSections());
   });
 
+  it('fetches and rewrites a cached value of the wrong kind instead of stalling at the splash', async () => {
+    const h = await createMainBlocHarness({
+      ...cachedCatalogue(),
+      menus: { broken: true },
+      language: 42,
+      isOnBorded: true,
+    });
+    h.store.answer('getMenus', menus());
+    await h.add(new EntryPointEvent());
+    await settle();
+
+    expect(h.recorder.kinds()).toEqual(['NewUserState']);
+    expect(h.store.names()).toEqual(['getMenus']);
+    expect(Array.isArray(h.storage.getData('menus'))).toBe(true);
+    expect(currentLocale()).toBe('fr_FR');
+    expect(loggedLines()).toContain('Stored "menus" is not a list; fetching it again');
+  });
+
   it('restores a signed-in customer into one user state', async () => {
     const h = await createMainBlocHarness({
       ...cachedCatalogue(),

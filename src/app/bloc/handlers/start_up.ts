@@ -20,9 +20,13 @@ import {
   storedJson,
 } from './common';
 
-function storedList(value: unknown, key: string): unknown[] {
-  if (!Array.isArray(value)) throw new TypeError(`Stored "${key}" is not a list`);
-  return value;
+// A cached list of the wrong kind reads as absent, so it is fetched and written anew; otherwise
+// the same corrupt value would hold every later start at the splash screen.
+function cachedList(bloc: MainBloc, key: 'homeJsonData' | 'promoMenus' | 'menus'): unknown[] | null {
+  const value = bloc.storage.getData<unknown>(key);
+  if (value === null || Array.isArray(value)) return value;
+  log(`Stored "${key}" is not a list; fetching it again`);
+  return null;
 }
 
 // Within a run the cache holds the records as written; after a restart, their JSON maps.
@@ -39,8 +43,8 @@ export function onEntryPoint(bloc: MainBloc, emit: Emitter<MainState>): Promise<
 
 async function entryPoint(bloc: MainBloc, emit: Emitter<MainState>): Promise<void> {
   const { storage } = bloc;
-  const stored = storage.getData<unknown>('language') ?? 'fr';
-  if (typeof stored !== 'string') throw new TypeError('Stored "language" is not a text');
+  const language = storage.getData<unknown>('language') ?? 'fr';
+  const stored = typeof language === 'string' ? language : 'fr';
   log(`main bloc language: ${stored}`);
   await updateLocale(`${stored}_${stored === 'en' ? 'US' : 'FR'}`);
 
@@ -64,9 +68,9 @@ async function entryPoint(bloc: MainBloc, emit: Emitter<MainState>): Promise<voi
   d.copy({ isOnBorded: bloc.isOnBorded });
 
   try {
-    const homeJson = storage.getData<unknown>('homeJsonData');
-    const promoMenus = storage.getData<unknown>('promoMenus');
-    const menus = storage.getData<unknown>('menus');
+    const homeJson = cachedList(bloc, 'homeJsonData');
+    const promoMenus = cachedList(bloc, 'promoMenus');
+    const menus = cachedList(bloc, 'menus');
     const flag = storage.getData<unknown>('showVarereDataOnProducts');
     const staticData = staticDataOf(d);
     if (homeJson === null) {
@@ -75,7 +79,7 @@ async function entryPoint(bloc: MainBloc, emit: Emitter<MainState>): Promise<voi
       void storage.saveData('homeJsonData', fetched);
       bloc.homeJsonFetched = true;
     } else {
-      await staticData.setHomeJson(storedList(homeJson, 'homeJsonData'));
+      await staticData.setHomeJson(homeJson);
     }
     let header: { promoMenus: PromoMenu[]; data: unknown } | undefined;
     if (promoMenus === null) {
@@ -84,7 +88,7 @@ async function entryPoint(bloc: MainBloc, emit: Emitter<MainState>): Promise<voi
       void storage.saveData('promoMenus', header.promoMenus);
       bloc.promoMenusFetched = true;
     } else {
-      await staticData.setPromoMenus(storedList(promoMenus, 'promoMenus').map(asPromoMenu));
+      await staticData.setPromoMenus(promoMenus.map(asPromoMenu));
     }
     if (flag === null) {
       if (!header) {
@@ -103,7 +107,7 @@ async function entryPoint(bloc: MainBloc, emit: Emitter<MainState>): Promise<voi
       void storage.saveData('menus', fetched);
       bloc.menusFetched = true;
     } else {
-      await staticData.setMenus(storedList(menus, 'menus').map(asMenu));
+      await staticData.setMenus(menus.map(asMenu));
     }
   } catch (error) {
     log(`Error getting home page json: ${caught(error)}`);
