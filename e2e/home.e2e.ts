@@ -33,12 +33,12 @@ async function openHomeTab(page: Page): Promise<void> {
 /** Screenshots down the whole home page, one screen at a time, whichever box scrolls it. */
 async function shootWholePage(page: Page, name: string): Promise<void> {
   const scroller = await shownHome(page).evaluateHandle((el) => {
-    for (let node: HTMLElement | null = el; node; node = node.parentElement) {
+    for (let node: Element | null = el; node; node = node.parentElement) {
       const overflow = getComputedStyle(node).overflowY;
       if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight)
         return node;
     }
-    return document.scrollingElement as HTMLElement;
+    return document.scrollingElement ?? document.documentElement;
   });
   const { scrollHeight, clientHeight } = await scroller.evaluate((el) => ({
     scrollHeight: el.scrollHeight,
