@@ -1,0 +1,71 @@
+import { arrowForward } from 'ionicons/icons';
+import { useTr } from '@/app/common/constants/languages';
+import { eina01, gilroyExtraBold, pricesTextStyle } from '@/app/common/constants/styles';
+import { h, sp } from '@/app/common/helpers/design_units';
+import { formatPrice } from '@/app/common/helpers/format_helpers';
+import { useMainBloc, useMainState } from '@/app/bloc/main_bloc_provider';
+import { orderInformationsViewRoute } from '@/app/new_ui/views/checkout_view/checkout_routes';
+import { QuorvaneCartEmptyContainer } from '@/app/new_ui/widgets/cart/QuorvaneCartEmptyContainer';
+import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
+import { navigation } from '@/platform/navigation';
+import { cartLineCount, isCartEmpty } from './cart_screen_model';
+import { NewCartItem } from './NewCartItem';
+import styles from './FiCartScreen.module.css';
+
+/** The cart tab: the lines, the amount to pay and the way to checkout. */
+export function FiCartScreen() {
+  const t = useTr();
+  const bloc = useMainBloc();
+  const state = useMainState();
+  const empty = isCartEmpty(state);
+  const items = state.cart?.cartData?.items ?? [];
+  const count = cartLineCount(bloc);
+
+  return (
+    <div className={styles.page} data-testid="cart-page">
+      <header className={styles.appBar}>
+        <h1 className={styles.title} style={{ fontSize: sp(20) }}>
+          {t('cart')}
+        </h1>
+      </header>
+      <div style={{ height: h(10) }} />
+      {empty ? (
+        <QuorvaneCartEmptyContainer />
+      ) : (
+        <ul className={styles.list} style={{ gap: h(8) }} aria-label={t('cart')}>
+          {Array.from({ length: count }, (_, index) => {
+            const item = items[index];
+            // Lines keep their state by position, as the list draws them.
+            return item ? (
+              <li key={index} className={styles.listEntry}>
+                <NewCartItem item={item} />
+              </li>
+            ) : null;
+          })}
+        </ul>
+      )}
+      <div style={{ height: h(120), flex: 'none' }} />
+      {!empty && (
+        <footer className={styles.totalBar}>
+          <div className={styles.totalRow}>
+            <span style={{ fontFamily: gilroyExtraBold, color: '#000000', fontSize: sp(18) }}>Total</span>
+            <span
+              style={pricesTextStyle()}
+            >{`${formatPrice(state.cart?.cartData?.grandTotal ?? 0)} FCFA`}</span>
+          </div>
+          <button
+            type="button"
+            className={styles.checkoutButton}
+            style={{ height: h(54), fontFamily: eina01, fontSize: sp(15) }}
+            onClick={() => navigation().push(orderInformationsViewRoute())}
+          >
+            {t('finalizeYourOrder')}
+            <SvgIcon icon={arrowForward} size={sp(18)} color="#FFFFFF" />
+          </button>
+        </footer>
+      )}
+    </div>
+  );
+}
+
+export default FiCartScreen;
