@@ -1,0 +1,184 @@
+import { arrowUp, close, searchOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef } from 'react';
+import { useMainBloc } from '@/app/bloc/main_bloc_provider';
+import { useTr } from '@/app/common/constants/languages';
+import { h, r, sp, w } from '@/app/common/helpers/design_units';
+import { productRoute } from '@/app/common/helpers/link_navigation';
+import { CartAppbarIcon } from '@/app/new_ui/widgets/app_bars/CartAppbarIcon';
+import { AppBackButton } from '@/app/new_ui/widgets/common/app_back_button';
+import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
+import type { SearchItem } from '@/ecommerce/models/searched_item';
+import { navigation } from '@/platform/navigation';
+import { animateToTop } from './scroll_to_top';
+import { SearchHitRow } from './SearchHitRow';
+import { SearchInitialView, SearchNoResultsView } from './SearchMessageView';
+import { SearchProductSkeleton } from './SearchProductSkeleton';
+import { useSearch, type SearchTalon } from './use_search';
+import styles from './search.module.css';
+
+const searchBoxShadow = '0 0 6px 2px rgba(158, 158, 158, 0.3)';
+
+function SearchBox({
+  query,
+  onChange,
+  onClear,
+}: {
+  query: string;
+  onChange: (text: string) => void;
+  onClear: () => void;
+}) {
+  const t = useTr();
+  const hint = t('whatAreYouLookingFor');
+  return (
+    <div
+      style={{
+        background: '#FFFFFF',
+        borderRadius: r(4),
+        borderBottom: '1px solid #E0E0E0',
+        boxShadow: searchBoxShadow,
+        padding: `0 ${w(5)}px`,
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 48,
+      }}
+    >
+      <SvgIcon icon={searchOutline} size={h(30)} color="#000A2B" />
+      <div style={{ width: w(10), flex: 'none' }} />
+      <input
+        className={styles.field}
+        type="text"
+        inputMode="search"
+        enterKeyHint="search"
+        autoComplete="off"
+        aria-label={hint}
+        placeholder={hint}
+        value={query}
+        onChange={(event) => onChange(event.target.value)}
+        style={{ fontSize: 16, height: 48 }}
+      />
+      {query !== '' && (
+        <button
+          type="button"
+          aria-label="Effacer"
+          onClick={onClear}
+          style={{
+            border: 'none',
+            borderRadius: '50%',
+            padding: 4,
+            background: 'rgba(200, 159, 60, 0.15)',
+            display: 'flex',
+            cursor: 'pointer',
+            flex: 'none',
+          }}
+        >
+          <SvgIcon icon={close} size={25} color="#C89F3C" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function FoundLine({ found }: { found: number }) {
+  const t = useTr();
+  return (
+    <>
+      <div style={{ height: h(10) }} />
+      <p role="status" style={{ margin: 0, color: '#C89F3C', fontSize: sp(16), fontWeight: 700 }}>
+        {`${t('foundProducts')} (${found})`}
+      </p>
+      <div style={{ height: w(5) }} />
+      <div style={{ width: w(175), height: h(2), background: '#C89F3C' }} />
+    </>
+  );
+}
+
+function SearchResults({
+  search,
+  listRef,
+  onOpen,
+}: {
+  search: SearchTalon;
+  listRef: React.RefObject<HTMLUListElement | null>;
+  onOpen: (hit: SearchItem) => void;
+}) {
+  if (search.hits.length === 0) return <SearchNoResultsView />;
+  return (
+    <div className={styles.body} style={{ padding: `0 ${w(10)}px` }}>
+      <div style={{ height: h(10), flex: 'none' }} />
+      <ul
+        ref={listRef}
+        className={styles.list}
+        aria-label="Résultats"
+        style={{ paddingBottom: h(25) }}
+        onScroll={(event) => {
+          const list = event.currentTarget;
+          search.onScroll(list.scrollTop, list.scrollHeight - list.clientHeight);
+        }}
+      >
+        {search.hits.map((hit, index) => (
+          // The service may list one product twice across pages.
+          <li key={`${index}-${hit.id}`} className={styles.row}>
+            <SearchHitRow hit={hit} onOpen={onOpen} />
+          </li>
+        ))}
+      </ul>
+      {search.isLoadingMore && <SearchProductSkeleton />}
+    </div>
+  );
+}
+
+/** The search-as-you-type page: a fixed header with the field and the count, then the hits. */
+export function SearchResultsScreen() {
+  const bloc = useMainBloc();
+  const readLanguage = useCallback(() => {
+    const stored = bloc.storage.getData('language');
+    return typeof stored === 'string' ? stored : 'fr';
+  }, [bloc]);
+  const search = useSearch({ readLanguage });
+  const listRef = useRef<HTMLUListElement>(null);
+  const stopScroll = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopScroll.current?.(), []);
+
+  const openHit = useCallback((hit: SearchItem) => navigation().push(productRoute(hit.id, false)), []);
+  const scrollToTop = () => {
+    if (!listRef.current) return;
+    stopScroll.current?.();
+    stopScroll.current = animateToTop(listRef.current, 500);
+  };
+
+  let body: React.ReactNode;
+  if (search.isLoading) body = <SearchProductSkeleton />;
+  else if (search.isInitialView) body = <SearchInitialView />;
+  else body = <SearchResults search={search} listRef={listRef} onOpen={openHit} />;
+
+  return (
+    <div className={styles.screen}>
+      <header
+        style={{ minHeight: 56 + h(110), padding: `0 ${w(15)}px`, flex: 'none', boxSizing: 'border-box' }}
+      >
+        <div style={{ height: h(45) }} />
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <AppBackButton />
+          <CartAppbarIcon />
+        </div>
+        <div style={{ height: h(15) }} />
+        <SearchBox query={search.query} onChange={search.onQueryChange} onClear={search.onClear} />
+        {search.found > 1 && <FoundLine found={search.found} />}
+      </header>
+      <main className={styles.body}>{body}</main>
+      {search.showScrollToTopButton && (
+        <button
+          type="button"
+          aria-label="Remonter"
+          className={styles.topButton}
+          style={{ borderRadius: r(25) }}
+          onClick={scrollToTop}
+        >
+          <SvgIcon icon={arrowUp} size={24} color="#FFFFFF" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export default SearchResultsScreen;
