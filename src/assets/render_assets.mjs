@@ -1,6 +1,7 @@
 // Draws the app's own pictures: every SVG under drawings/ becomes a PNG of the same name
 // under public/assets/ (android/ ones under src/assets/android/), plus the notification sound.
 // Run by hand after changing a drawing: node src/assets/render_assets.mjs
+// hotdeals.gif is the drawing hotdeals.svg, rendered, then converted: convert hotdeals.png hotdeals.gif
 import { chromium } from '@playwright/test';
 import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
