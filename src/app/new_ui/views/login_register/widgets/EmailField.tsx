@@ -1,0 +1,38 @@
+import { mailOutline } from 'ionicons/icons';
+import { w } from '@/app/common/helpers/design_units';
+import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
+import type { FieldError } from './field_rules';
+import { fieldInputClass, FormField } from './FormField';
+
+export const sampleEmailHint = 'exemple@gmail.com';
+
+/** The e-mail entry: mail icon, sample hint, e-mail keyboard; the rule runs on the form's button. */
+export function EmailField({
+  label,
+  value,
+  onChange,
+  error,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  error?: FieldError;
+}) {
+  return (
+    <FormField
+      error={error}
+      leading={<SvgIcon icon={mailOutline} size={20} color="#9E9E9E" style={{ marginRight: w(8) }} />}
+    >
+      <input
+        className={fieldInputClass}
+        type="email"
+        inputMode="email"
+        autoComplete="email"
+        aria-label={label}
+        placeholder={sampleEmailHint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </FormField>
+  );
+}

@@ -1,0 +1,55 @@
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
+import type { FieldError } from './field_rules';
+import { fieldInputClass, FormField } from './FormField';
+import styles from './auth_widgets.module.css';
+
+/** A hidden text with its eye button; `shown` belongs to the screen, which may share it. */
+export function PasswordField({
+  label,
+  hint,
+  value,
+  onChange,
+  shown,
+  onToggle,
+  error,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  shown: boolean;
+  onToggle: () => void;
+  error?: FieldError;
+}) {
+  return (
+    <FormField
+      error={error}
+      trailing={
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="👁"
+          aria-pressed={shown}
+          onClick={onToggle}
+        >
+          {shown ? (
+            <SvgIcon icon={eyeOffOutline} size={22} color="#9E9E9E" />
+          ) : (
+            <SvgIcon icon={eyeOutline} size={22} color="#C89F3C" />
+          )}
+        </button>
+      }
+    >
+      <input
+        className={fieldInputClass}
+        type={shown ? 'text' : 'password'}
+        autoComplete="current-password"
+        aria-label={label}
+        placeholder={hint}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </FormField>
+  );
+}
