@@ -1,0 +1,51 @@
+import { simpleTextStyle } from '@/app/common/constants/styles';
+import { h, r, sp, w } from '@/app/common/helpers/design_units';
+import { menuPlaceholderImage } from '@/config/settings';
+import type { Menu } from '@/ecommerce/models/menu';
+import { NetworkImage } from '@/app/new_ui/widgets/common/network_image';
+import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
+import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
+import styles from './categories.module.css';
+
+/** A round menu picture over its title, at most two lines; a tap runs `onTap`. */
+export function MenuElement({ menu, onTap }: { menu: Menu; onTap: () => void }) {
+  const title = menu.title ?? '';
+  return (
+    <button
+      type="button"
+      className={styles.menuElement}
+      onClick={(event) => {
+        // The tile around it answers the same tap; run the action once.
+        event.stopPropagation();
+        onTap();
+      }}
+    >
+      <span className={styles.menuImage} style={{ width: w(70), height: h(70) }}>
+        <NetworkImage
+          url={menu.imageCatsApp ?? menuPlaceholderImage}
+          width={w(70)}
+          height={h(70)}
+          fit="contain"
+          placeholder={<CustomCircleSkeleton height={h(60)} width={w(60)} radius={4} />}
+          fallback={<IconFallback width={w(60)} height={h(60)} />}
+        />
+      </span>
+      <span style={{ height: h(8), flex: 'none' }} />
+      <span className={styles.menuTitle} style={{ ...simpleTextStyle(), fontSize: sp(12), fontWeight: 700 }}>
+        {title}
+      </span>
+    </button>
+  );
+}
+
+export function IconFallback({ width, height }: { width: number; height: number }) {
+  return (
+    <span
+      data-testid="image-fallback"
+      className={styles.iconFallback}
+      style={{ width, height, borderRadius: r(4) }}
+    >
+      <img src={appIconAsset} alt="Quorvane" />
+    </span>
+  );
+}
