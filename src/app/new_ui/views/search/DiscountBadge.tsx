@@ -35,7 +35,9 @@ export function DiscountBadge({ percentageOff }: { percentageOff: number }) {
       </svg>
       <div
         style={{
-          width: w(45),
+          minWidth: w(45),
+          padding: '0 2px',
+          boxSizing: 'border-box',
           height: h(17),
           borderRadius: radius,
           background: 'rgba(200, 159, 60, 0.09)',

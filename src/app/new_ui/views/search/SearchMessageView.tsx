@@ -1,4 +1,4 @@
-import { searchOutline } from 'ionicons/icons';
+import { search as magnifier } from 'ionicons/icons';
 import { useTr } from '@/app/common/constants/languages';
 import { h, sp } from '@/app/common/helpers/design_units';
 import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
@@ -38,7 +38,7 @@ function MessageView({
 export function SearchInitialView() {
   return (
     <MessageView
-      icon={<SvgIcon icon={searchOutline} size={80} color="#C89F3C" />}
+      icon={<SvgIcon icon={magnifier} size={80} color="#C89F3C" />}
       titleKey="findProducts"
       hintKey="typeThreeCharactersToStart"
     />
@@ -47,10 +47,11 @@ export function SearchInitialView() {
 
 // The magnifier with a stroke across it.
 function CrossedMagnifier() {
-  const color = 'rgba(244, 67, 54, 0.7)';
+  // One opacity over both parts, so the stroke does not darken where it crosses the ring.
+  const color = '#F44336';
   return (
-    <span style={{ position: 'relative', width: 80, height: 80, display: 'inline-block' }}>
-      <SvgIcon icon={searchOutline} size={80} color={color} />
+    <span style={{ position: 'relative', width: 80, height: 80, display: 'inline-block', opacity: 0.7 }}>
+      <SvgIcon icon={magnifier} size={80} color={color} />
       <span
         style={{
           position: 'absolute',

@@ -1,4 +1,4 @@
-import { arrowUp, close, searchOutline } from 'ionicons/icons';
+import { close, search as magnifier } from 'ionicons/icons';
 import { useCallback, useEffect, useRef } from 'react';
 import { useMainBloc } from '@/app/bloc/main_bloc_provider';
 import { useTr } from '@/app/common/constants/languages';
@@ -42,7 +42,7 @@ function SearchBox({
         minHeight: 48,
       }}
     >
-      <SvgIcon icon={searchOutline} size={h(30)} color="#000A2B" />
+      <SvgIcon icon={magnifier} size={h(30)} color="#000A2B" />
       <div style={{ width: w(10), flex: 'none' }} />
       <input
         className={styles.field}
@@ -174,7 +174,16 @@ export function SearchResultsScreen() {
           style={{ borderRadius: r(25) }}
           onClick={scrollToTop}
         >
-          <SvgIcon icon={arrowUp} size={24} color="#FFFFFF" />
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+            <path
+              d="M12 19V5M5 12l7-7 7 7"
+              fill="none"
+              stroke="#FFFFFF"
+              strokeWidth={2.5}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
         </button>
       )}
     </div>
