@@ -11,6 +11,7 @@ const screens: Record<string, Screen> = {
   NewMainScreen: lazy(() => import('./NewMainScreen')) as Screen,
   NewTabNavigation: lazy(() => import('./NewTabNavigation')) as Screen,
   Webview: lazy(() => import('@/app/new_ui/views/webview/Webview')) as unknown as Screen,
+  SearchResultsScreen: lazy(() => import('@/app/new_ui/views/search/SearchResultsScreen')) as Screen,
 };
 
 // Screens that come with later issues open as an empty page with a way back.
