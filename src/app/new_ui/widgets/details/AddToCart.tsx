@@ -1,4 +1,4 @@
-import { cartOutline } from 'ionicons/icons';
+import { cart } from 'ionicons/icons';
 import { useTr } from '@/app/common/constants/languages';
 import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
 import { BottomOldPriceCardProduct } from '@/app/new_ui/widgets/products/BottomOldPriceCardProduct';
@@ -33,7 +33,7 @@ export function AddToCart({ product, childProducts, attrId, attrValue }: Props) 
         onClick={bar.onTap}
       >
         <span>{tr(bar.labelKey)}</span>
-        <SvgIcon icon={cartOutline} size={22} color="#FFFFFF" />
+        <SvgIcon icon={cart} size={22} color="#FFFFFF" />
       </button>
     </div>
   );

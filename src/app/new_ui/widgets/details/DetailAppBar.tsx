@@ -1,4 +1,4 @@
-import { cartOutline, chevronBack, heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
+import { cart, chevronBack, heart, heartOutline, shareSocial } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useMainBloc, useMainState } from '@/app/bloc/main_bloc_provider';
 import { cartItemCount } from '@/app/new_ui/widgets/app_bars/cart_count';
@@ -6,7 +6,10 @@ import { closeCurrentPage } from '@/app/new_ui/widgets/common/app_back_button';
 import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
 import { isFavourite, openCartTab, shareProduct, toggleFavourite } from './detail_actions';
+import { strokedIcon } from './stroked_icon';
 import styles from './details.module.css';
+
+const heartLine = strokedIcon(heartOutline);
 
 function RoundButton({
   label,
@@ -41,19 +44,15 @@ export function DetailAppBar({ product }: { product: Product }) {
         label={favourite ? 'Retirer des favoris' : 'Ajouter aux favoris'}
         onClick={() => toggleFavourite(product, bloc)}
       >
-        <SvgIcon
-          icon={favourite ? heart : heartOutline}
-          size={24}
-          color={favourite ? '#D61010' : '#000A2B'}
-        />
+        <SvgIcon icon={favourite ? heart : heartLine} size={24} color={favourite ? '#D61010' : '#000A2B'} />
       </RoundButton>
       <div style={{ width: 10 }} />
       <RoundButton label="Partager" onClick={() => void shareProduct(product)}>
-        <SvgIcon icon={shareSocialOutline} size={18} color="#000A2B" />
+        <SvgIcon icon={shareSocial} size={18} color="#000A2B" />
       </RoundButton>
       <div style={{ width: 10 }} />
       <RoundButton label="Panier" onClick={openCartTab}>
-        <SvgIcon icon={cartOutline} size={24} color="#000A2B" />
+        <SvgIcon icon={cart} size={24} color="#000A2B" />
         <span className={styles.cartBadge} data-testid="cart-count">
           {count}
         </span>

@@ -1,4 +1,4 @@
-import { cashOutline } from 'ionicons/icons';
+import { bagCheck, cash } from 'ionicons/icons';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
 import { useTr } from '@/app/common/constants/languages';
 import { NetworkImage } from '@/app/new_ui/widgets/common/network_image';
@@ -22,7 +22,7 @@ export function ProductAddedToCardWidget({ cartProduct, onSeeMyCart, onClose }: 
   return (
     <div className={styles.screen} aria-label="Produit ajouté au panier" role="group">
       <div className={styles.pill}>
-        <img src={`${import.meta.env.BASE_URL}assets/icons/addtocart.png`} alt="" height={24} />
+        <SvgIcon icon={bagCheck} size={24} color="#C89F3C" />
         <strong>Produit ajouté au panier</strong>
       </div>
       <div className={styles.card}>
@@ -54,7 +54,7 @@ export function ProductAddedToCardWidget({ cartProduct, onSeeMyCart, onClose }: 
         <hr className={styles.rule} />
         <div className={styles.priceRow}>
           <span className={styles.unit}>
-            <SvgIcon icon={cashOutline} size={18} color="#C89F3C" />
+            <SvgIcon icon={cash} size={18} color="#C89F3C" />
             {`${cartProduct.qty} x ${formatPrice(cartProduct.basePrice)} FCFA`}
           </span>
           <span className={styles.total}>{`${formatPrice(cartProduct.rowTotal)} FCFA`}</span>

@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The home carousel's third slide links to a product of the fake catalogue.
+async function openProductFromHome(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sauter' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const slide = page.locator('[data-section="HomePageHead"]').getByRole('button', { name: '3 / 3' }).first();
+  await slide.dispatchEvent('click');
+  const product = page.getByTestId('product-page');
+  await expect(product).toBeVisible();
+  return product;
+}
+
+test('a product opened from a home link is bought through its sheet, and the confirmation leads to the cart', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const product = await openProductFromHome(page);
+
+  await expect(product.getByRole('heading', { level: 1 })).not.toBeEmpty();
+  await expect(product.getByText(/^SKU: \S+/)).toBeVisible();
+  await expect(product.getByRole('button', { name: /Acheter/ })).toBeVisible();
+  await expect(product.getByRole('tablist', { name: 'Miniatures' }).getByRole('tab').first()).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.screenshot({ path: 'e2e-out/product-page.png' });
+
+  await product.getByRole('button', { name: 'Description complète' }).click();
+  await expect(product.getByTestId('full-description')).toBeVisible();
+  expect(await product.getByTestId('full-description').locator('script, [onerror], [href]').count()).toBe(0);
+  await product.getByTestId('full-description').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e-out/product-description.png' });
+
+  await product.getByRole('button', { name: /Acheter/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Options du produit' });
+  await expect(sheet.getByRole('status', { name: 'Entrer la quantité' })).toHaveText('1');
+  await sheet.getByRole('button', { name: '+' }).click();
+  await expect(sheet.getByRole('status', { name: 'Entrer la quantité' })).toHaveText('2');
+  await page.screenshot({ path: 'e2e-out/product-sheet.png' });
+  await sheet.getByRole('button', { name: 'Confirmer' }).click();
+
+  const added = page.getByRole('group', { name: 'Produit ajouté au panier' });
+  await expect(added).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expect(added).toContainText(/2 x [\d,]+ FCFA/);
+  await expect(product.getByTestId('cart-count')).toHaveText('2');
+  await page.screenshot({ path: 'e2e-out/product-added.png' });
+
+  await added.getByRole('button', { name: 'Voir mon panier' }).click();
+  await expect(added).toBeHidden();
+  await expect(page.getByRole('tab', { name: 'Panier' })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: 'e2e-out/product-cart-tab.png' });
+
+  expect(errors).toEqual([]);
+});
+
+test('the gallery opens full screen on the picture shown and closes again', async ({ page }) => {
+  const product = await openProductFromHome(page);
+  const thumbnails = product.getByRole('tablist', { name: 'Miniatures' }).getByRole('tab');
+  const last = (await thumbnails.count()) - 1;
+  await thumbnails.nth(last).click();
+  await expect(thumbnails.nth(last)).toHaveAttribute('aria-selected', 'true');
+
+  await product.getByRole('region', { name: 'Images du produit' }).click();
+  const gallery = page.getByRole('region', { name: 'Galerie' });
+  await expect(gallery).toHaveAttribute('data-shown', String(last));
+  await page.screenshot({ path: 'e2e-out/product-gallery.png' });
+  await page.getByRole('button', { name: 'Fermer la galerie' }).click();
+  await expect(gallery).toBeHidden();
+});
