@@ -81,7 +81,7 @@ describe('the full description', () => {
     expect(screen.queryByText('Buds 2')).not.toBeInTheDocument();
     await userEvent.click(header);
     const html = screen.getByTestId('full-description');
-    expect(html.innerHTML).toBe('<h2>Buds 2</h2><img>');
+    expect(html.innerHTML).toBe('<h2>Buds 2</h2>');
     await userEvent.click(header);
     expect(screen.queryByTestId('full-description')).not.toBeInTheDocument();
   });

@@ -14,8 +14,9 @@ describe('the product HTML', () => {
       '<span>Promo</span>',
     ],
     ['a form and a frame', '<form><input></form><iframe src="https://x.test"></iframe>ok', 'ok'],
-    ['a plain-http picture of another host', '<img src="http://tracker.test/p.gif">', '<img>'],
-    ['a data picture', '<img src="data:image/png;base64,AAAA">', '<img>'],
+    ['a plain-http picture of another host', '<p>a<img src="http://tracker.test/p.gif">b</p>', '<p>ab</p>'],
+    ['a data picture', '<img src="data:image/png;base64,AAAA">', ''],
+    ['a picture without address', '<img alt="x">', ''],
   ])('drops %s', (_case, html, expected) => {
     expect(sanitizeProductHtml(html)).toBe(expected);
   });

@@ -66,10 +66,16 @@ function productPurifier(): ReturnType<typeof DOMPurify> {
  * addresses; links keep their text but lead nowhere.
  */
 export function sanitizeProductHtml(html: string): string {
-  return productPurifier().sanitize(html, {
+  const fragment = productPurifier().sanitize(html, {
     ALLOWED_TAGS: allowedTags,
     ALLOWED_ATTR: allowedAttributes,
     ALLOW_DATA_ATTR: false,
     ALLOW_ARIA_ATTR: false,
+    RETURN_DOM_FRAGMENT: true,
   });
+  // A picture whose address was refused would only leave an empty frame.
+  for (const image of fragment.querySelectorAll('img:not([src])')) image.remove();
+  const holder = document.createElement('div');
+  holder.append(fragment);
+  return holder.innerHTML;
 }
