@@ -25,7 +25,8 @@ export function EmailField({
     >
       <input
         className={fieldInputClass}
-        type="email"
+        // Not type="email": browsers strip its spaces, and the rule must see the text as typed.
+        type="text"
         inputMode="email"
         autoComplete="email"
         aria-label={label}

@@ -13,7 +13,9 @@ export function PasswordField({
   shown,
   onToggle,
   error,
+  autoComplete = 'current-password',
 }: {
+  autoComplete?: string;
   label: string;
   hint: string;
   value: string;
@@ -44,7 +46,7 @@ export function PasswordField({
       <input
         className={fieldInputClass}
         type={shown ? 'text' : 'password'}
-        autoComplete="current-password"
+        autoComplete={autoComplete}
         aria-label={label}
         placeholder={hint}
         value={value}
