@@ -1,3 +1,4 @@
+import { w } from '@/app/common/helpers/design_units';
 import type { Menu } from '@/ecommerce/models/menu';
 import { openCategoryListing } from './category_links';
 import { MenuElement } from './MenuElement';
@@ -8,7 +9,8 @@ export function SubMenuStrip({ submenus }: { submenus: readonly Menu[] }) {
   return (
     <ul className={styles.strip} aria-label="Sous-catégories">
       {submenus.map((sub, index) => (
-        <li key={`${sub.id ?? ''}-${index}`}>
+        // As wide as the picture and a little more, so the title wraps under it.
+        <li key={`${sub.id ?? ''}-${index}`} style={{ width: w(90) }}>
           <MenuElement menu={sub} onTap={() => openCategoryListing(sub)} />
         </li>
       ))}
