@@ -57,17 +57,28 @@ test('a product opened from a home link is bought through its sheet, and the con
   expect(errors).toEqual([]);
 });
 
-test('the gallery opens full screen on the picture shown and closes again', async ({ page }) => {
+test('the full-screen gallery opens on the picture shown, and swiping there moves the page gallery too', async ({
+  page,
+}) => {
   const product = await openProductFromHome(page);
   const thumbnails = product.getByRole('tablist', { name: 'Miniatures' }).getByRole('tab');
-  const last = (await thumbnails.count()) - 1;
-  await thumbnails.nth(last).click();
-  await expect(thumbnails.nth(last)).toHaveAttribute('aria-selected', 'true');
+  expect(await thumbnails.count()).toBeGreaterThan(1);
+  const pager = product.getByRole('region', { name: 'Images du produit' });
+  await pager.evaluate((element) => element.scrollTo({ left: element.clientWidth }));
+  await expect(thumbnails.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await thumbnails.nth(0).click();
+  await expect(thumbnails.nth(0)).toHaveAttribute('aria-selected', 'true');
 
-  await product.getByRole('region', { name: 'Images du produit' }).click();
+  await pager.click();
   const gallery = page.getByRole('region', { name: 'Galerie' });
-  await expect(gallery).toHaveAttribute('data-shown', String(last));
+  await expect(gallery).toHaveAttribute('data-shown', '0');
+  await gallery
+    .locator(':scope > div')
+    .first()
+    .evaluate((pager) => pager.scrollTo({ left: pager.clientWidth }));
+  await expect(gallery).toHaveAttribute('data-shown', '1');
   await page.screenshot({ path: 'e2e-out/product-gallery.png' });
   await page.getByRole('button', { name: 'Fermer la galerie' }).click();
   await expect(gallery).toBeHidden();
+  await expect(thumbnails.nth(1)).toHaveAttribute('aria-selected', 'true');
 });
