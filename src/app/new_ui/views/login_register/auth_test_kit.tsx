@@ -2,6 +2,7 @@
 // screen stack, a switchable network and the dialog host.
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
+import type { MainBloc } from '@/app/bloc/main_bloc';
 import { MainBlocProvider } from '@/app/bloc/main_bloc_provider';
 import { UpdateStateEvent, type MainEvent } from '@/app/bloc/main_event';
 import type { MainState } from '@/app/bloc/main_state';
@@ -14,6 +15,7 @@ import { createMainBlocHarness, settle, type MainBlocHarness } from '@/test/harn
 
 export interface AuthScreenHarness extends MainBlocHarness {
   network: FakeNetwork;
+  unmount: () => void;
   /** Every event the screen added, in order. */
   added: MainEvent[];
   addedKinds: () => string[];
@@ -22,7 +24,10 @@ export interface AuthScreenHarness extends MainBlocHarness {
   show: (state: MainState) => Promise<void>;
 }
 
-export async function renderAuthScreen(ui: ReactElement, { online = true } = {}): Promise<AuthScreenHarness> {
+export async function renderAuthScreen(
+  ui: ReactElement,
+  { online = true, prepare }: { online?: boolean; prepare?: (bloc: MainBloc) => void } = {},
+): Promise<AuthScreenHarness> {
   while (dialogs.closeTop());
   const harness = await createMainBlocHarness();
   const network = new FakeNetwork();
@@ -34,7 +39,8 @@ export async function renderAuthScreen(ui: ReactElement, { online = true } = {})
     if (!(event instanceof UpdateStateEvent)) added.push(event);
     return add(event);
   };
-  render(
+  prepare?.(harness.bloc);
+  const { unmount } = render(
     <MainBlocProvider bloc={harness.bloc}>
       <ConnectivityScope connectivity={connectivity}>
         {ui}
@@ -44,6 +50,7 @@ export async function renderAuthScreen(ui: ReactElement, { online = true } = {})
   );
   return {
     ...harness,
+    unmount,
     network,
     added,
     addedKinds: () => added.map((event) => event.constructor.name),
