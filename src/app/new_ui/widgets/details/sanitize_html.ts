@@ -73,6 +73,7 @@ export function sanitizeProductHtml(html: string): string {
     ALLOW_ARIA_ATTR: false,
     RETURN_DOM_FRAGMENT: true,
   });
+  if (!fragment) return '';
   // A picture whose address was refused would only leave an empty frame.
   for (const image of fragment.querySelectorAll('img:not([src])')) image.remove();
   const holder = document.createElement('div');
