@@ -10,9 +10,11 @@ export function defaultCategory(): Menu {
 }
 
 const NewHomeView = lazy(() => import('@/app/new_ui/views/home/NewHomeView'));
+const NewCategoryPage = lazy(() => import('@/app/new_ui/views/categories/NewCategoryPage'));
+const NewCategoryDetailsPage = lazy(() => import('@/app/new_ui/views/categories/NewCategoryDetailsPage'));
 
-// Home, categories (grid, then listing), cart and profile. The category, cart and profile
-// screens come with their own issues; until then each shows its translated title.
+// Home, categories (grid, then listing), cart and profile. The cart and profile screens
+// come with their own issues; until then each shows its translated title.
 export function _initializeTabWidgets(category: MagentoCategory | null | undefined): ReactNode[][] {
   const listing = category ?? defaultCategory();
   return [
@@ -22,8 +24,12 @@ export function _initializeTabWidgets(category: MagentoCategory | null | undefin
       </Suspense>,
     ],
     [
-      <TabTitlePage key="categories" titleKey="category" />,
-      <TabTitlePage key={`listing ${listingKey(listing)}`} titleKey="category" />,
+      <Suspense key="categories" fallback={null}>
+        <NewCategoryPage />
+      </Suspense>,
+      <Suspense key={`listing ${listingKey(listing)}`} fallback={null}>
+        <NewCategoryDetailsPage category={listing} />
+      </Suspense>,
     ],
     [<TabTitlePage key="cart" titleKey="cart" />],
     [<TabTitlePage key="profile" titleKey="profil" />],
