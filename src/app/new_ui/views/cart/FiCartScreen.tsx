@@ -3,23 +3,21 @@ import { useTr } from '@/app/common/constants/languages';
 import { eina01, gilroyExtraBold, pricesTextStyle } from '@/app/common/constants/styles';
 import { h, sp } from '@/app/common/helpers/design_units';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
-import { useMainBloc, useMainState } from '@/app/bloc/main_bloc_provider';
+import { useMainState } from '@/app/bloc/main_bloc_provider';
 import { orderInformationsViewRoute } from '@/app/new_ui/views/checkout_view/checkout_routes';
 import { QuorvaneCartEmptyContainer } from '@/app/new_ui/widgets/cart/QuorvaneCartEmptyContainer';
 import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
 import { navigation } from '@/platform/navigation';
-import { cartLineCount, isCartEmpty } from './cart_screen_model';
+import { isCartEmpty } from './cart_screen_model';
 import { NewCartItem } from './NewCartItem';
 import styles from './FiCartScreen.module.css';
 
 /** The cart tab: the lines, the amount to pay and the way to checkout. */
 export function FiCartScreen() {
   const t = useTr();
-  const bloc = useMainBloc();
   const state = useMainState();
   const empty = isCartEmpty(state);
   const items = state.cart?.cartData?.items ?? [];
-  const count = cartLineCount(bloc);
 
   return (
     <div className={styles.page} data-testid="cart-page">
@@ -33,15 +31,12 @@ export function FiCartScreen() {
         <QuorvaneCartEmptyContainer />
       ) : (
         <ul className={styles.list} style={{ gap: h(8) }} aria-label={t('cart')}>
-          {Array.from({ length: count }, (_, index) => {
-            const item = items[index];
+          {items.map((item, index) => (
             // Lines keep their state by position, as the list draws them.
-            return item ? (
-              <li key={index} className={styles.listEntry}>
-                <NewCartItem item={item} />
-              </li>
-            ) : null;
-          })}
+            <li key={index} className={styles.listEntry}>
+              <NewCartItem item={item} />
+            </li>
+          ))}
         </ul>
       )}
       <div style={{ height: h(120), flex: 'none' }} />

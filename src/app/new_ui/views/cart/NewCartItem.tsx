@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { trashOutline } from 'ionicons/icons';
 import { gilroyExtraBold } from '@/app/common/constants/styles';
 import { h, sp, w } from '@/app/common/helpers/design_units';
 import { productRoute } from '@/app/common/helpers/link_navigation';
@@ -7,12 +6,12 @@ import { useMainBloc, useMainState } from '@/app/bloc/main_bloc_provider';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
 import { useConnectivity } from '@/app/new_ui/routing/shared_objects';
 import { useListenable } from '@/app/provider/use_listenable';
-import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
 import { standartNetworkImage } from '@/app/new_ui/widgets/common/standart_network_image';
 import { cartOptionText } from '@/app/new_ui/widgets/cart/cart_option_text';
 import type { MagentoCartItem } from '@/ecommerce/models/magento_models/cart/cart_items';
 import { navigation } from '@/platform/navigation';
+import { BinOutline } from './BinOutline';
 import { cartLineImageUrl, runCartLineTap, type CartLineTap } from './cart_line';
 import styles from './FiCartScreen.module.css';
 
@@ -44,7 +43,10 @@ export function NewCartItem({ item }: { item: MagentoCartItem }) {
       <div className={styles.lineBody}>
         <div className={styles.upperRow}>
           <div>
-            <p className={styles.name} style={{ width: w(180), height: h(32), fontSize: sp(13) }}>
+            <p
+              className={styles.name}
+              style={{ width: w(180), height: h(32), fontSize: sp(12), lineHeight: `${h(16)}px` }}
+            >
               {item.name}
             </p>
             {item.options.length > 0 && (
@@ -58,7 +60,7 @@ export function NewCartItem({ item }: { item: MagentoCartItem }) {
             )}
           </div>
           <button type="button" className={styles.iconButton} aria-label="Supprimer" onClick={tap('remove')}>
-            <SvgIcon icon={trashOutline} size={sp(22)} color="#C39D47" />
+            <BinOutline size={sp(22)} color="#C39D47" />
           </button>
         </div>
         <div className={styles.lowerRow}>

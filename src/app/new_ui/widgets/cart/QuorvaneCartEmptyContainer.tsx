@@ -1,4 +1,4 @@
-import { cartOutline } from 'ionicons/icons';
+import { cart } from 'ionicons/icons';
 import { useTr } from '@/app/common/constants/languages';
 import { eina01SemiBold } from '@/app/common/constants/styles';
 import { h, sp, w } from '@/app/common/helpers/design_units';
@@ -12,7 +12,7 @@ export function QuorvaneCartEmptyContainer() {
   const t = useTr();
   return (
     <div className={styles.box} style={{ height: `calc(100vh - ${h(350)}px)` }}>
-      <SvgIcon icon={cartOutline} size={h(70)} color="rgba(244, 67, 54, 0.7)" />
+      <SvgIcon icon={cart} size={h(70)} color="rgba(244, 67, 54, 0.7)" />
       <p className={styles.title} style={{ fontSize: sp(18), fontFamily: eina01SemiBold }}>
         {t('yourCartIsEmpty')}
       </p>

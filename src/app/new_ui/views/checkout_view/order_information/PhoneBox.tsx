@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import { simpleTextStyle } from '@/app/common/constants/styles';
 import { h, r, w } from '@/app/common/helpers/design_units';
+import { CameroonFlag } from './cameroon_flag';
 import { FieldError, formFieldStyles as styles } from './form_fields';
 import { useHolderText, type TextHolder } from './text_holder';
 
 // Delivery is within Cameroon only, so the picker holds that one country.
-const cameroon = { isoCode: 'CM', dialCode: '+237', flag: '🇨🇲', name: 'Cameroun' };
+const cameroon = { isoCode: 'CM', dialCode: '+237', name: 'Cameroun' };
 
 const maxDigits = 15;
 
@@ -20,9 +21,7 @@ export function DialCodePicker({ dialCode }: { dialCode: TextHolder }) {
       style={simpleTextStyle()}
       aria-label={`${cameroon.name} ${cameroon.dialCode}`}
     >
-      <span className={styles.flag} aria-hidden="true">
-        {cameroon.flag}
-      </span>
+      <CameroonFlag />
       <span aria-hidden="true">{cameroon.dialCode}</span>
     </span>
   );

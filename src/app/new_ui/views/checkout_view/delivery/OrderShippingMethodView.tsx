@@ -1,0 +1,51 @@
+import { useTr } from '@/app/common/constants/languages';
+import { newVerticalGap } from '@/app/common/constants/styles';
+import { h } from '@/app/common/helpers/design_units';
+import { useMainBloc, useMainState } from '@/app/bloc/main_bloc_provider';
+import { CheckoutView } from '../CheckoutView';
+import { SectionTitle } from '../widgets/SectionTitle';
+import { CartSummaryCard } from './CartSummaryCard';
+import { AgencyCard, DeliveryChoiceRow, HomeDeliveryCard } from './DeliveryChoiceCards';
+import { showAgencyDialog } from './OrderShippingShowdialogBox';
+import { useOrderShippingMethod, type AgencyDialogOpener } from './use_order_shipping_method';
+
+/** Checkout step two: the cart summary and the choice between home delivery and an agency. */
+export function OrderShippingMethodView({
+  openAgencyDialog = showAgencyDialog,
+}: {
+  openAgencyDialog?: AgencyDialogOpener;
+}) {
+  const t = useTr();
+  const bloc = useMainBloc();
+  const state = useMainState();
+  const step = useOrderShippingMethod(openAgencyDialog);
+  const lines = state.cart?.cartData?.items ?? [];
+  return (
+    <CheckoutView
+      step={2}
+      buttonLabel={t('goOn')}
+      onTap={() => step._validateShippingMethodSelection(state)}
+    >
+      <div style={{ height: h(30) }} />
+      <SectionTitle title={t('cartSummary')} />
+      <div style={{ height: newVerticalGap() }} />
+      <CartSummaryCard lines={lines} />
+      <div style={{ height: h(20) }} />
+      <SectionTitle title={t('deliveryLocations')} />
+      <div style={{ height: newVerticalGap() }} />
+      <DeliveryChoiceRow>
+        <HomeDeliveryCard
+          selected={step.homeDeliverySelected}
+          fee={bloc.defaultShippingMethod?.priceInclTax ?? 0}
+          onTap={step.onHomeDeliveryTap}
+        />
+        {bloc.otherShippingMethods.length > 0 && (
+          <AgencyCard selected={!step.homeDeliverySelected} onTap={() => void step.onAgencyTap()} />
+        )}
+      </DeliveryChoiceRow>
+      <div style={{ height: h(30) }} />
+    </CheckoutView>
+  );
+}
+
+export default OrderShippingMethodView;
