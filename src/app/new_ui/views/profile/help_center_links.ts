@@ -1,0 +1,89 @@
+import { tr } from '@/app/common/constants/languages';
+import { webviewRoute } from '@/app/common/helpers/link_navigation';
+import { supportTelephone1, supportTelephone2 } from '@/config/settings';
+import { log } from '@/platform/log';
+import { navigation } from '@/platform/navigation';
+import { urlLauncherPort, type UrlLauncherPort } from '@/platform/url_launcher';
+import aboutUsIcon from './icons/about_us.svg';
+import faqsIcon from './icons/faqs.svg';
+import privacyIcon from './icons/privacy_policy.svg';
+import returnIcon from './icons/return_product.svg';
+
+export interface InformationPage {
+  labelKey: string;
+  icon: string;
+  /** Site-relative: the web view puts the web-site base address in front. */
+  path: string;
+  /** The web view's title, looked up when the entry is tapped. */
+  title: () => string;
+}
+
+export const informationPages: readonly InformationPage[] = [
+  {
+    labelKey: 'productReturnPolicy',
+    icon: returnIcon,
+    path: '/mobile/pages/politique-retour-quorvane',
+    title: () => tr('productReturnPolicy'),
+  },
+  { labelKey: 'faq', icon: faqsIcon, path: '/mobile/pages/centre-daide/', title: () => tr('helpCenter') },
+  {
+    labelKey: 'privacyPolicy',
+    icon: privacyIcon,
+    path: '/mobile/pages/politique-de-confidentialite',
+    title: () => 'Politique de confidentialité',
+  },
+  { labelKey: 'aboutUs', icon: aboutUsIcon, path: '/mobile/pages/a-propos', title: () => tr('aboutUs') },
+];
+
+export function openInformationPage(page: InformationPage): void {
+  navigation().push(webviewRoute(page.path, page.title()));
+}
+
+export const supportLines = { mobile: supportTelephone1, fixed: supportTelephone2 } as const;
+
+/** The dialler link of a number written with blanks; null when the setting holds no number. */
+export function telephoneLink(number: string): URL | null {
+  const compact = number.replace(/[^\d+]/g, '');
+  if (!/^\+?\d+$/.test(compact)) return null;
+  return new URL(`tel:${compact}`);
+}
+
+/** Opens the dialler with the number; a phone without one leaves nothing to show. */
+export async function callSupport(
+  number: string,
+  launcher: UrlLauncherPort = urlLauncherPort(),
+): Promise<void> {
+  const link = telephoneLink(number);
+  if (link === null) {
+    log(`Not a telephone number: ${number}`);
+    return;
+  }
+  try {
+    await launcher.launch(link.href);
+  } catch (error) {
+    log(`Error opening link: ${String(error)}`);
+  }
+}
+
+/** Hands the link to the system, which opens the WhatsApp application, or a browser without it. */
+export async function launchUniversalLinkIOS(
+  link: string,
+  launcher: UrlLauncherPort = urlLauncherPort(),
+): Promise<void> {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    log(`Unreadable link: ${link}`);
+    return;
+  }
+  try {
+    await launcher.launch(url.href);
+  } catch (error) {
+    log(`Error opening link: ${String(error)}`);
+  }
+}
+
+export function contactOnWhatsapp(launcher?: UrlLauncherPort): Promise<void> {
+  return launchUniversalLinkIOS(tr('whatsappContactLink'), launcher);
+}
