@@ -21,11 +21,7 @@ export function OrderShippingMethodView({
   const step = useOrderShippingMethod(openAgencyDialog);
   const lines = state.cart?.cartData?.items ?? [];
   return (
-    <CheckoutView
-      step={2}
-      buttonLabel={t('goOn')}
-      onTap={() => step._validateShippingMethodSelection(state)}
-    >
+    <CheckoutView step={2} buttonLabel={t('goOn')} onTap={() => step._validateShippingMethodSelection(state)}>
       <div style={{ height: h(30) }} />
       <SectionTitle title={t('cartSummary')} />
       <div style={{ height: newVerticalGap() }} />

@@ -70,7 +70,9 @@ export function OrderShippingShowdialogBox({
                 <span className={styles.agencyTitle} style={{ fontSize: sp(12) }}>
                   {agency.methodTitle.toUpperCase()}
                 </span>
-                <span style={{ marginTop: h(5), fontSize: sp(9), maxWidth: w(270) }}>{agency.carrierTitle}</span>
+                <span style={{ marginTop: h(5), fontSize: sp(9), maxWidth: w(270) }}>
+                  {agency.carrierTitle}
+                </span>
                 <span className={styles.hours} style={{ marginTop: h(10), gap: w(15), fontSize: sp(9) }}>
                   {openingHours.map(([days, hours]) => (
                     <span key={days} className={styles.hoursColumn}>

@@ -30,13 +30,32 @@ describe('summaryCardHeight', () => {
 describe('methodToSend', () => {
   it.each([
     ['the machine’s home method', true, home, null, stateWith([upperHome]), home],
-    ['the state’s first home method, any case, before an estimate', true, null, null, stateWith([akwa, upperHome]), upperHome],
+    [
+      'the state’s first home method, any case, before an estimate',
+      true,
+      null,
+      null,
+      stateWith([akwa, upperHome]),
+      upperHome,
+    ],
     ['nothing without a home method anywhere', true, null, akwa, stateWith([akwa]), null],
     ['nothing without a checkout list', true, null, null, new MainState(), null],
-    ['the empty method the machine holds when the store offers no home delivery', true, MagentoShippingMethod.init(), null, stateWith([akwa]), MagentoShippingMethod.init()],
+    [
+      'the empty method the machine holds when the store offers no home delivery',
+      true,
+      MagentoShippingMethod.init(),
+      null,
+      stateWith([akwa]),
+      MagentoShippingMethod.init(),
+    ],
     ['the chosen agency', false, home, akwa, stateWith([home, akwa]), akwa],
     ['nothing for pick-up without an agency', false, home, null, stateWith([home, akwa]), null],
-  ])('home selection sends %s', (_, homeDeliverySelected, defaultShippingMethod, selectedAgency, state, expected) => {
-    expect(methodToSend({ homeDeliverySelected, defaultShippingMethod, selectedAgency }, state)).toEqual(expected);
-  });
+  ])(
+    'home selection sends %s',
+    (_, homeDeliverySelected, defaultShippingMethod, selectedAgency, state, expected) => {
+      expect(methodToSend({ homeDeliverySelected, defaultShippingMethod, selectedAgency }, state)).toEqual(
+        expected,
+      );
+    },
+  );
 });
