@@ -30,6 +30,7 @@ describe('cartLineImageUrl', () => {
   it.each([
     ['/k/e/kelora.jpg', `${productMediaCacheBase}/k/e/kelora.jpg`],
     ['https://site.example/images/quorvane.png', 'https://site.example/images/quorvane.png'],
+    ['javascript:alert(1)', `${productMediaCacheBase}javascript:alert(1)`],
   ])('%s is drawn from %s', (image, url) => {
     expect(cartLineImageUrl(image)).toBe(url);
   });

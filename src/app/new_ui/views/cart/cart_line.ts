@@ -31,5 +31,14 @@ export function runCartLineTap(
 
 /** The picture address of a line; a line without picture already holds a full placeholder address. */
 export function cartLineImageUrl(image: string): string {
-  return /^https?:\/\//i.test(image) ? image : productMediaCacheBase + image;
+  return isWebAddress(image) ? image : productMediaCacheBase + image;
+}
+
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
 }
