@@ -7,11 +7,11 @@ import { SplashContainer } from '@/app/new_ui/views/splash/SplashContainer';
 import { backButtonPort } from '@/platform/back_button';
 import { useRootBackGuard } from './back_action';
 import { mainContentOf } from './main_content';
-import { PendingScreen } from './PendingScreen';
 
 const NewTabNavigation = lazy(() => import('./NewTabNavigation'));
 const OnboardingView = lazy(() => import('@/app/new_ui/views/onboarding/OnboardingView'));
 const Webview = lazy(() => import('@/app/new_ui/views/webview/Webview'));
+const DetailScreen = lazy(() => import('@/app/new_ui/views/detail/DetailScreen'));
 
 /** Asks before the app closes; true only when the user confirmed. */
 export async function _showExitDialog(): Promise<boolean> {
@@ -55,8 +55,7 @@ export function NewMainScreen() {
       );
       break;
     case 'product':
-      // The product page comes with its own issue.
-      screen = <PendingScreen />;
+      screen = <DetailScreen productId={content.productId} loadById refreshUserData />;
       break;
     case 'page':
       screen = <Webview targetLink={content.url} title={t('welcomeToQuorvane')} />;

@@ -2,6 +2,7 @@ import { BageInfoOffert } from './BageInfoOffert';
 import { CardImage } from './CardImage';
 import type { CardProductModel } from './card_product_model';
 import { DataOfferLine } from './DataOfferLine';
+import { cardTapProps } from './open_product';
 import { hasDiscount } from './price_labels';
 import { ProductDiscount } from './ProductDiscount';
 import { ProductPriceCard } from './ProductPriceCard';
@@ -9,11 +10,15 @@ import { ProductPriceOld } from './ProductPriceOld';
 import { useDataOfferShown } from './use_data_offer';
 import styles from './cards.module.css';
 
-/** The slider card of a product. The product page is not reachable from it yet. */
+/** The slider card of a product. A tap opens the product page. */
 export function CardProductHorizontal({ product }: { product: CardProductModel }) {
   const dataOffer = useDataOfferShown() && product.isTelephone === true;
   return (
-    <article className={`${styles.card} ${styles.slider}`} aria-label={product.name ?? ''}>
+    <article
+      className={`${styles.card} ${styles.slider}`}
+      aria-label={product.name ?? ''}
+      {...cardTapProps(product)}
+    >
       <div style={{ height: 1 }} />
       <ProductDiscount product={product} />
       <CardImage url={product.image ?? ''} name={product.name ?? ''} className={styles.sliderImage} />

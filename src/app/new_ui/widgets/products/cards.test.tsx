@@ -1,4 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setNavigation } from '@/platform/navigation';
+import { FakeNavigation } from '@/platform/navigation/fake';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Features } from '@/app/provider/features';
 import { StateFixture } from '@/app/new_ui/widgets/home/state_fixture';
@@ -38,6 +41,19 @@ function card(kind: 'grid' | 'slider', product: CardProductModel, fixture = new 
 }
 
 describe.each(['grid', 'slider'] as const)('the %s card', (kind) => {
+  it('opens the product page with the product in hand, refreshing nothing', async () => {
+    const nav = new FakeNavigation();
+    setNavigation(nav);
+    card(kind, discounted);
+    await userEvent.click(screen.getByRole('article', { name: discounted.name ?? '' }));
+    expect(nav.routes).toEqual([
+      {
+        name: 'DetailScreen',
+        params: { product: discounted, loadById: false, refreshUserData: false, productId: null },
+      },
+    ]);
+  });
+
   it('shows the special price, the struck regular price and the discount rounded up', () => {
     const view = card(kind, discounted);
     expect(view.getByText('19,990').parentElement).toHaveTextContent('19,990 FCFA');
