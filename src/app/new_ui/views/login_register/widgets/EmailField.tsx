@@ -1,6 +1,5 @@
-import { mailOutline } from 'ionicons/icons';
 import { w } from '@/app/common/helpers/design_units';
-import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
+import { MailIcon } from './auth_icons';
 import type { FieldError } from './field_rules';
 import { fieldInputClass, FormField } from './FormField';
 
@@ -21,7 +20,11 @@ export function EmailField({
   return (
     <FormField
       error={error}
-      leading={<SvgIcon icon={mailOutline} size={20} color="#9E9E9E" style={{ marginRight: w(8) }} />}
+      leading={
+        <span style={{ display: 'flex', marginRight: w(8) }}>
+          <MailIcon size={20} color="#9E9E9E" />
+        </span>
+      }
     >
       <input
         className={fieldInputClass}

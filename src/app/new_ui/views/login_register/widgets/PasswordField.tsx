@@ -1,5 +1,4 @@
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
+import { EyeIcon, EyeOffIcon } from './auth_icons';
 import type { FieldError } from './field_rules';
 import { fieldInputClass, FormField } from './FormField';
 import styles from './auth_widgets.module.css';
@@ -35,11 +34,7 @@ export function PasswordField({
           aria-pressed={shown}
           onClick={onToggle}
         >
-          {shown ? (
-            <SvgIcon icon={eyeOffOutline} size={22} color="#9E9E9E" />
-          ) : (
-            <SvgIcon icon={eyeOutline} size={22} color="#C89F3C" />
-          )}
+          {shown ? <EyeOffIcon size={22} color="#9E9E9E" /> : <EyeIcon size={22} color="#C89F3C" />}
         </button>
       }
     >

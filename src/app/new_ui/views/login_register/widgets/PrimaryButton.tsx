@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
-import { arrowForward } from 'ionicons/icons';
 import { h, r, w } from '@/app/common/helpers/design_units';
-import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
+import { ArrowForwardIcon } from './auth_icons';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
 import styles from './auth_widgets.module.css';
 
@@ -44,7 +43,7 @@ export function PrimaryButton({
     >
       <span style={labelStyle}>{label}</span>
       <span style={{ width: w(8), flex: 'none' }} />
-      {busy ? standartIndicator(spinnerSize) : <SvgIcon icon={arrowForward} size={20} color="#FFFFFF" />}
+      {busy ? standartIndicator(spinnerSize) : <ArrowForwardIcon size={20} color="#FFFFFF" />}
     </button>
   );
 }
