@@ -12,6 +12,9 @@ const screens: Record<string, Screen> = {
   NewTabNavigation: lazy(() => import('./NewTabNavigation')) as Screen,
   Webview: lazy(() => import('@/app/new_ui/views/webview/Webview')) as unknown as Screen,
   DetailScreen: lazy(() => import('@/app/new_ui/views/detail/DetailScreen')) as unknown as Screen,
+  OrderInformationsView: lazy(
+    () => import('@/app/new_ui/views/checkout_view/order_information/OrderInformationsView'),
+  ) as Screen,
   FilterNewView: lazy(() => import('@/app/new_ui/views/filters/FilterNewView')) as unknown as Screen,
   SearchResultsScreen: lazy(() => import('@/app/new_ui/views/search/SearchResultsScreen')) as Screen,
 };

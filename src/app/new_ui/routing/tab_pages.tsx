@@ -12,9 +12,10 @@ export function defaultCategory(): Menu {
 const NewHomeView = lazy(() => import('@/app/new_ui/views/home/NewHomeView'));
 const NewCategoryPage = lazy(() => import('@/app/new_ui/views/categories/NewCategoryPage'));
 const NewCategoryDetailsPage = lazy(() => import('@/app/new_ui/views/categories/NewCategoryDetailsPage'));
+const FiCartScreen = lazy(() => import('@/app/new_ui/views/cart/FiCartScreen'));
 
-// Home, categories (grid, then listing), cart and profile. The cart and profile screens
-// come with their own issues; until then each shows its translated title.
+// Home, categories (grid, then listing), cart and profile. The profile screen comes with its
+// own issue; until then it shows its translated title.
 export function _initializeTabWidgets(category: MagentoCategory | null | undefined): ReactNode[][] {
   const listing = category ?? defaultCategory();
   return [
@@ -31,7 +32,11 @@ export function _initializeTabWidgets(category: MagentoCategory | null | undefin
         <NewCategoryDetailsPage category={listing} />
       </Suspense>,
     ],
-    [<TabTitlePage key="cart" titleKey="cart" />],
+    [
+      <Suspense key="cart" fallback={null}>
+        <FiCartScreen />
+      </Suspense>,
+    ],
     [<TabTitlePage key="profile" titleKey="profil" />],
   ];
 }
