@@ -10,21 +10,40 @@ export function capacitorPageHost(): PageHostPort {
     create(_container, hooks, options) {
       const handles: Promise<PluginListenerHandle>[] = [];
       const history: string[] = [];
-      let stepping = false;
+      // The next address change is a step back: of a refused address (the page is back on the
+      // last allowed one), or one the screen asked for (the page leaves its last address).
+      let stepping: 'refused' | 'asked' | null = null;
       let id: string | undefined;
       let disposed = false;
+      // The view reports its first page too, after any redirect: it is the bottom of the history.
+      let landed = false;
+      const stepBack = async (why: 'refused' | 'asked') => {
+        stepping = why;
+        const { canGoBack } = await InAppBrowser.goBack({ id });
+        if (!canGoBack && stepping === why) stepping = null;
+      };
 
       handles.push(
         InAppBrowser.addListener('urlChangeEvent', (event) => {
           if (id && event.id && event.id !== id) return;
-          if (stepping) {
-            stepping = false;
+          if (!landed) {
+            landed = true;
+            history.splice(0, history.length, event.url);
+            hooks.onUrlChange(event.url);
+            return;
+          }
+          if (stepping === 'refused') {
+            stepping = null;
+            return;
+          }
+          if (stepping === 'asked') {
+            stepping = null;
             history.pop();
+            hooks.onUrlChange(event.url);
             return;
           }
           if (history.length > 0 && !hooks.onNavigationRequest(event.url)) {
-            stepping = true;
-            void InAppBrowser.goBack({ id });
+            void stepBack('refused');
             return;
           }
           history.push(event.url);
@@ -61,8 +80,7 @@ export function capacitorPageHost(): PageHostPort {
           return history.length > 1;
         },
         async goBack() {
-          stepping = true;
-          await InAppBrowser.goBack({ id });
+          await stepBack('asked');
         },
         dispose() {
           disposed = true;

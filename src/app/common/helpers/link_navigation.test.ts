@@ -1,10 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { webSiteBaseUrl } from '@/config/settings';
+import { videoSitePrefix, webSiteBaseUrl } from '@/config/settings';
 import { Menu } from '@/ecommerce/models/menu';
 import { FakeNavigation } from '@/platform/navigation/fake';
 import { setUrlLauncherPort } from '@/platform/url_launcher';
 import { FakeUrlLauncher } from '@/platform/url_launcher/fake';
-import { allowsNavigation, nativeRouteForAddress, navigateByLinkNature } from './link_navigation';
+import {
+  allowsNavigation,
+  externalAddressOf,
+  nativeRouteForAddress,
+  navigateByLinkNature,
+} from './link_navigation';
 
 const site = webSiteBaseUrl;
 let nav: FakeNavigation;
@@ -39,6 +44,12 @@ describe('navigateByLinkNature', () => {
       ['listing 1/1 "Téléphones" /telephones-tablettes-12'],
     ],
     ['a category path without a title', '/telephones-12', undefined, ['listing 1/1 "Banner" /telephones-12']],
+    [
+      'a category address with a query, a fragment and a closing slash',
+      `${site}/telephones-12/?ref=home-3#top`,
+      'T',
+      [`listing 1/1 "T" ${site}/telephones-12`],
+    ],
     ['a page', '/mobile/pages/a-propos', undefined, ['page "Quorvane" /mobile/pages/a-propos']],
     ['a page with a title', '/mobile/pages/a-propos', 'À propos', ['page "À propos" /mobile/pages/a-propos']],
     ['"product" without an id', '/product/phone', undefined, ['page "Quorvane" /product/phone']],
@@ -93,6 +104,18 @@ describe('the web view filter', () => {
   });
 });
 
+describe('page navigations for the system browser', () => {
+  it.each([
+    ['https://elsewhere.example/a?b=1', 'https://elsewhere.example/a?b=1'],
+    [`${videoSitePrefix}watch?v=1`, null],
+    [`${site}/mobile/pages/faq`, null],
+    ['http://elsewhere.example/', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+  ])('%s goes out as %s', (address, outside) => {
+    expect(externalAddressOf(address)).toBe(outside);
+  });
+});
+
 describe('native screens for a page address', () => {
   it.each([
     [`${site}/product/phone-x-345`, 'DetailScreen'],
@@ -102,5 +125,10 @@ describe('native screens for a page address', () => {
     ['https://elsewhere.example/product/phone-3', null],
   ])('%s opens %s', (address, name) => {
     expect(nativeRouteForAddress(address)?.name ?? null).toBe(name);
+  });
+
+  it('gives the listing a category url that ends with the id', () => {
+    const route = nativeRouteForAddress(`${site}/category/phones-25?sort=price-1`);
+    expect((route?.params as { category: Menu }).category.url).toBe(`${site}/category/phones-25`);
   });
 });

@@ -64,6 +64,15 @@ export function productRoute(productId: number, refreshUserData: boolean) {
   return { name: 'DetailScreen', params: { productId, loadById: true, refreshUserData, product: null } };
 }
 
+// The listing reads its category id after the url's last "-", so the url ends with the path:
+// no query, no fragment, no closing "/".
+function listingUrlOf(link: string): string {
+  return link
+    .trim()
+    .replace(/[?#].*$/s, '')
+    .replace(/\/+$/, '');
+}
+
 export function categoryListingRoute(category: Menu) {
   return { name: 'NewTabNavigation', params: { navIndex: 1, position: 1, category } };
 }
@@ -101,7 +110,11 @@ export function navigateByLinkNature(
   }
   if (target.kind === 'product') nav.push(productRoute(target.id, false));
   else if (target.kind === 'category')
-    nav.push(categoryListingRoute(new Menu({ id: Menu.idCounter, title: title || 'Banner', url: link })));
+    nav.push(
+      categoryListingRoute(
+        new Menu({ id: Menu.idCounter, title: title || 'Banner', url: listingUrlOf(link) }),
+      ),
+    );
   else nav.push(webviewRoute(link, title || 'Quorvane'));
 }
 
@@ -111,6 +124,13 @@ export function allowsNavigation(address: string): boolean {
   const url = resolveLink(address);
   if (url === null || placeOf(url) !== 'inApp') return false;
   return productIdOf(url) === null && pathSegmentsOf(url)[0] !== 'product';
+}
+
+/** The address a page navigation hands to the system browser: https of another host, video site aside. */
+export function externalAddressOf(address: string): string | null {
+  if (videoSitePrefix && address.startsWith(videoSitePrefix)) return null;
+  const url = resolveLink(address);
+  return url !== null && placeOf(url) === 'external' ? url.href : null;
 }
 
 /** The native screen for an address the page reached without a load: a product or a category. */
@@ -124,7 +144,7 @@ export function nativeRouteForAddress(address: string) {
     const categoryId = idAfterLastDash(segments.at(-1));
     return categoryId === null || categoryId === 0
       ? null
-      : categoryListingRoute(new Menu({ title: 'Category', url: address }));
+      : categoryListingRoute(new Menu({ title: 'Category', url: listingUrlOf(address) }));
   }
   return null;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import {
   allowsNavigation,
+  externalAddressOf,
   nativeRouteForAddress,
   placeOf,
   resolveLink,
@@ -10,6 +11,12 @@ import { log } from '@/platform/log';
 import { navigation } from '@/platform/navigation';
 import { pageHostPort, type PageView } from '@/platform/page_host';
 import { urlLauncherPort } from '@/platform/url_launcher';
+
+function launchOutside(address: string): void {
+  urlLauncherPort()
+    .launch(address)
+    .catch((error: unknown) => log(`Error opening link: ${String(error)}`));
+}
 
 export interface PageControl {
   /** Steps the page back; false when it is at its first page. */
@@ -47,7 +54,10 @@ export function usePage(
         onHttpError: (error) => log(`HTTP error: ${error}`),
         onNavigationRequest: (address) => {
           log(address);
-          return allowsNavigation(address);
+          if (allowsNavigation(address)) return true;
+          const outside = externalAddressOf(address);
+          if (outside !== null) launchOutside(outside);
+          return false;
         },
         onUrlChange: (address) => {
           if (steppingBack.current) {
@@ -68,7 +78,7 @@ export function usePage(
     const url = resolveLink(targetLink);
     const place = url ? placeOf(url) : 'refused';
     if (url && place === 'inApp') page.load(url.href);
-    else if (url && place === 'external') void urlLauncherPort().launch(url.href);
+    else if (url && place === 'external') launchOutside(url.href);
     else log(`Refused address: ${targetLink}`);
 
     return () => {

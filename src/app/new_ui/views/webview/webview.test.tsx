@@ -10,7 +10,7 @@ import { openTestGlobalStorage } from '@/app/common/helpers/storage/fake';
 import { ConnectivityProvider } from '@/app/provider/connectivity_provider';
 import { ConnectivityScope } from '@/app/new_ui/routing/shared_objects';
 import { installShellFakes, type ShellFakes } from '@/app/new_ui/routing/shell_fakes';
-import { webSiteBaseUrl } from '@/config/settings';
+import { videoSitePrefix, webSiteBaseUrl } from '@/config/settings';
 import { setNavigation } from '@/platform/navigation';
 import { FakeNavigation } from '@/platform/navigation/fake';
 import { loggedLines } from '@/test/log';
@@ -81,6 +81,18 @@ describe('Webview', () => {
         'HTTP error: 500',
       ]),
     );
+  });
+
+  it.each([
+    [`${site}/mobile/pages/faq`, true, []],
+    [`${site}/product/phone-12`, false, []],
+    ['https://elsewhere.example/x', false, ['https://elsewhere.example/x']],
+    [`${videoSitePrefix}watch?v=1`, false, []],
+    ['tel:+237600000000', false, []],
+  ])('inside the page, %s stays: %s, and opens %o outside', async (address, stays, outside) => {
+    await renderPage('/mobile/pages/a-propos');
+    expect(fakes.pageHost.hooks!.onNavigationRequest(address)).toBe(stays);
+    expect(fakes.urlLauncher.launched).toEqual(outside);
   });
 
   it('opens the native product page for a product address reached in the page, and steps back without a cascade', async () => {
