@@ -89,6 +89,13 @@ describe('ForgotPasswordRecoveryScreen', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it('leaving by the back action cancels the return to sign-in', async () => {
+    const h = await succeed();
+    h.unmount();
+    await later(6000);
+    expect(h.navigation.calls).toEqual([]);
+  });
+
   it('shares one eye flag between both fields', async () => {
     await renderAuthScreen(<ForgotPasswordRecoveryScreen />);
     const [first] = screen.getAllByRole('button', { name: '👁' });

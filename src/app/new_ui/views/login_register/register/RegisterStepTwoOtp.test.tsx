@@ -55,6 +55,14 @@ describe('RegisterStepTwoOtp', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('stops its countdown when it closes', async () => {
+    vi.useFakeTimers();
+    const h = await renderAuthScreen(<RegisterStepTwoOtp isPhone />, { prepare: pending(true) });
+    expect(vi.getTimerCount()).toBe(1);
+    h.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it.each([
     ['the sign-up flow', true, [new VerifiySignUpCode('12')]],
     ['the reset flow', false, [new PasswordRecoveryVerifyCodeEvent('12')]],
