@@ -139,6 +139,66 @@ describe('registration and recovery', () => {
   });
 });
 
+describe('telephone roads and the password change', () => {
+  it('registers by telephone with the code sent to the number', async () => {
+    const account = backend.accountService;
+    const telephone = '+237655443311';
+    await expect(account.initTelephoneSignup('+237690000001')).rejects.toThrow(
+      'Exception: Failed to init telephone',
+    );
+    await account.initTelephoneSignup(telephone);
+    const code = codeSentTo(telephone);
+    await account.verifiySignUpCode(code, { telephone });
+    const registered = await account.register({
+      cartId: undefined,
+      code,
+      email: 'par.telephone@example.cm',
+      firstname: 'Éric',
+      subscribedToNl: true,
+      lastname: 'Mbarga',
+      method: 'TELEPHONE',
+      password: 'Limbe2025!',
+      telephone,
+      town: '8',
+    });
+    expect(registered).toBe(true);
+    await expect(account.login(undefined, 'Limbe2025!', { telephone })).resolves.toEqual(expect.any(String));
+    const [verify] = backend.received('/gt/registration/verify');
+    expect(JSON.parse(verify.body)).toEqual({ data: { telephone, code } });
+  });
+
+  it('starts a recovery by telephone on the store of the language, with the service token', async () => {
+    const account = backend.accountService;
+    backend.setLanguage('en');
+    const telephone = '+237690000001';
+    const started = (await account.initTelephoneReset(telephone)) as { success: boolean };
+    expect(started.success).toBe(true);
+    const checked = (await account.passwordResetCodeVerify(codeSentTo(telephone), undefined, telephone)) as {
+      success: boolean;
+    };
+    expect(checked.success).toBe(true);
+    expect(backend.received('/gt/password-reset/').map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/rest/en/V1/gt/password-reset/init/telephone', `Bearer ${backend.fake.settings.serviceToken}`],
+      ['/rest/fr/V1/gt/password-reset/verify', `Bearer ${backend.fake.settings.serviceToken}`],
+    ]);
+  });
+
+  it('changes the password with the customer token', async () => {
+    const account = backend.accountService;
+    const token = await account.login(undefined, seeded.password, { email: seeded.email });
+    await expect(account.updatePassword('pas le bon', 'Bafoussam25!', token)).rejects.toThrow(
+      "Exception: The password doesn't match this account.",
+    );
+    await expect(account.updatePassword(seeded.password, 'Bafoussam25!', token)).resolves.toBe(true);
+    await expect(account.login(undefined, 'Bafoussam25!', { email: seeded.email })).resolves.toEqual(
+      expect.any(String),
+    );
+    const changes = backend.received('/customers/me/password');
+    expect(new Set(changes.map((r) => r.headers.authorization))).toEqual(new Set([`Bearer ${token}`]));
+    expect(backend.lines.some((line) => line.includes('Bafoussam25!'))).toBe(false);
+  });
+});
+
 describe('account deletion requests', () => {
   it('records a request, reads it back and revokes it', async () => {
     const account = backend.accountService;

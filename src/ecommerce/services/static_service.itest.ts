@@ -106,6 +106,48 @@ describe('the guest road through StaticService', () => {
   });
 });
 
+describe('cart lines and orders', () => {
+  it('removes a guest cart line', async () => {
+    const service = backend.staticService;
+    const guest = new UserApiData({ cartId: await service.createCart(new UserApiData()) });
+    const phone = await inStockPhone();
+    await service.addCartItemToCart(new CartItem({ sku: phone.sku!, qty: 1, productType: 'simple' }), guest);
+    const [line] = (await service.cartTotals(guest)).items;
+    await expect(service.removeItem(line.itemId!, guest)).resolves.toBe(true);
+    expect((await service.cartTotals(guest)).items).toEqual([]);
+    const [removal] = backend.received(`/items/${line.itemId}`).filter((r) => r.method === 'DELETE');
+    expect([removal.path, removal.body]).toEqual([
+      `/rest/fr/V1/guest-carts/${guest.cartId}/items/${line.itemId}`,
+      'null',
+    ]);
+  });
+
+  it("reads a customer's order with the customer token, and no one else's", async () => {
+    const token = await backend.accountService.login(undefined, 'Demo2024!', { email: 'client@example.cm' });
+    const me = await backend.accountService.myAccount(token);
+    const orders = (await backend.accountService.myOrders(me.id, token)) as {
+      items: Array<{ entity_id: number; increment_id: string }>;
+    };
+    const [own] = orders.items;
+    const customer = new UserApiData({ isLoggedIn: true, userToken: token });
+    const order = await backend.staticService.getOrderDetails(String(own.entity_id), customer);
+    expect(order.increment_id).toBe(own.increment_id);
+    expect(backend.received(`/orders/${own.entity_id}`).map((r) => r.headers.authorization)).toEqual([
+      `Bearer ${token}`,
+    ]);
+
+    const stranger = await backend.accountService.login(undefined, 'Yaounde237', {
+      email: 'boris.tchana@example.cm',
+    });
+    await expect(
+      backend.staticService.getOrderDetails(
+        String(own.entity_id),
+        new UserApiData({ isLoggedIn: true, userToken: stranger }),
+      ),
+    ).rejects.toThrow("Exception: The entity that was requested doesn't exist.");
+  });
+});
+
 describe('catalogue, web site and search', () => {
   it('reads listings, products by SKU and id, filters and towns from the store in the stored language', async () => {
     const service = backend.staticService;
