@@ -6,6 +6,7 @@ import { HorizontalSkeletonList } from '@/app/new_ui/widgets/skeletons/horizonta
 import { ProductSkeleton } from '@/app/new_ui/widgets/skeletons/product_skeleton';
 import { CustomCheckbox } from './custom_checkbox';
 import { GenericImageWidget } from './generic_image_widget';
+import { PullToRefresh } from './pull_to_refresh';
 import { standartIndicator } from './standart_indicator';
 import { standartNetworkImage } from './standart_network_image';
 
@@ -74,5 +75,27 @@ describe('placeholders', () => {
   it('makes a product placeholder 164 wide on a 360-wide screen', () => {
     render(<ProductSkeleton screenWidth={360} />);
     expect(screen.getByTestId('product-skeleton').style.width).toBe('164px');
+  });
+});
+
+describe('PullToRefresh', () => {
+  it.each([
+    ['at the top of the page', 0, 1],
+    ['with the page scrolled down', 240, 0],
+  ])('a pull %s (scrolled by %ipx) refreshes %i time(s)', (_, scrolled, refreshes) => {
+    const onRefresh = vi.fn(async () => {});
+    render(
+      <PullToRefresh onRefresh={onRefresh}>
+        <div data-testid="page" style={{ overflowY: 'auto' }}>
+          <p>Contenu</p>
+        </div>
+      </PullToRefresh>,
+    );
+    Object.defineProperty(screen.getByTestId('page'), 'scrollTop', { value: scrolled });
+    const content = screen.getByText('Contenu');
+    fireEvent.touchStart(content, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(content, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(content);
+    expect(onRefresh).toHaveBeenCalledTimes(refreshes);
   });
 });

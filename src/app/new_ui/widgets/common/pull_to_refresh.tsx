@@ -3,6 +3,15 @@ import styles from './pull_to_refresh.module.css';
 
 const triggerDistance = 70;
 
+// A pull starts only at the top: of the wrapper and of every scrolled box the touch is in.
+function scrolledAway(target: EventTarget | null, wrapper: HTMLElement | null): boolean {
+  for (let box = target instanceof Element ? target : null; box; box = box.parentElement) {
+    if (box.scrollTop > 0) return true;
+    if (box === wrapper) break;
+  }
+  return false;
+}
+
 /** Pull-to-refresh: a pull from the top of the scrolled page runs `onRefresh`; its spinner turns until that ends. */
 export function PullToRefresh({
   onRefresh,
@@ -33,7 +42,7 @@ export function PullToRefresh({
       className={styles.wrapper}
       data-testid="pull-to-refresh"
       onTouchStart={(event) => {
-        start.current = (wrapper.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null;
+        start.current = scrolledAway(event.target, wrapper.current) ? null : event.touches[0].clientY;
       }}
       onTouchMove={(event) => {
         if (start.current === null) return;
