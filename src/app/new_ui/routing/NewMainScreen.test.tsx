@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MainBloc } from '@/app/bloc/main_bloc';
 import { MainBlocProvider } from '@/app/bloc/main_bloc_provider';
 import { UpdateStateEvent } from '@/app/bloc/main_event';
@@ -13,6 +13,11 @@ import { webSiteBaseUrl } from '@/config/settings';
 import { NewMainScreen } from './NewMainScreen';
 import { ConnectivityScope } from './shared_objects';
 import { installShellFakes, type ShellFakes } from './shell_fakes';
+
+// The product page stands in with the parameters it was given.
+vi.mock('@/app/new_ui/views/detail/DetailScreen', () => ({
+  default: (props: Record<string, unknown>) => <p data-testid="product-page">{JSON.stringify(props)}</p>,
+}));
 
 let fakes: ShellFakes;
 let bloc: MainBloc;
@@ -52,6 +57,15 @@ describe('NewMainScreen', () => {
     );
     expect(await screen.findByRole('heading', { name: tr('welcomeToQuorvane') })).toBeInTheDocument();
     expect(fakes.pageHost.loaded).toEqual([`${webSiteBaseUrl}/mobile/pages/a-propos`]);
+  });
+
+  it('shows a product link as the product page loading it by id and refreshing the customer data', async () => {
+    await deliver(new UserState({ deepLinkData: { linkNature: DeepLinkNature.product, productId: 123 } }));
+    expect(JSON.parse((await screen.findByTestId('product-page')).textContent!)).toEqual({
+      productId: 123,
+      loadById: true,
+      refreshUserData: true,
+    });
   });
 
   it('shows a category link in the categories tab, and keeps that frame for later states', async () => {
