@@ -15,6 +15,22 @@ const screens: Record<string, Screen> = {
   OrderInformationsView: lazy(
     () => import('@/app/new_ui/views/checkout_view/order_information/OrderInformationsView'),
   ) as Screen,
+  LoginScreen: lazy(() => import('@/app/new_ui/views/login_register/login/LoginScreen')) as Screen,
+  ForgotPasswordEmailScreen: lazy(
+    () => import('@/app/new_ui/views/login_register/forgot_password/ForgotPasswordEmailScreen'),
+  ) as Screen,
+  ForgotPasswordRecoveryScreen: lazy(
+    () => import('@/app/new_ui/views/login_register/forgot_password/ForgotPasswordRecoveryScreen'),
+  ) as Screen,
+  RegisterStepOneScreen: lazy(
+    () => import('@/app/new_ui/views/login_register/register/RegisterStepOneScreen'),
+  ) as Screen,
+  RegisterStepTwoOtp: lazy(
+    () => import('@/app/new_ui/views/login_register/register/RegisterStepTwoOtp'),
+  ) as unknown as Screen,
+  RegisterStepThree: lazy(
+    () => import('@/app/new_ui/views/login_register/register/RegisterStepThree'),
+  ) as unknown as Screen,
   FilterNewView: lazy(() => import('@/app/new_ui/views/filters/FilterNewView')) as unknown as Screen,
   SearchResultsScreen: lazy(() => import('@/app/new_ui/views/search/SearchResultsScreen')) as Screen,
 };
