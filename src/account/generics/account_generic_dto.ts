@@ -1,6 +1,7 @@
 // The account module's request function: no "Authorization" unless the operation passes one,
 // no log lines beyond the status line, and malformed UTF-8 fails the call.
 import { storeApiHost } from '@/config/settings';
+import { log } from '@/platform/log';
 import { SearchCriteria } from '@/ecommerce/generics/query_builders';
 import type { RequestOptions } from '@/ecommerce/generics/store_request';
 import {
@@ -44,9 +45,18 @@ export async function accountGenericPPD(
     options.data,
     options.signal,
   );
-  const body = accountdecodeLargeResponse(bytes);
-  if (status !== 200) failOnStatus(status, body);
-  return JSON.parse(body) as unknown;
+  if (status !== 200) failOnStatus(status, errorBodyText(status, bytes));
+  return JSON.parse(accountdecodeLargeResponse(bytes)) as unknown;
+}
+
+/** The status line is written even when malformed bytes then fail the call. */
+function errorBodyText(status: number, bytes: Uint8Array): string {
+  try {
+    return accountdecodeLargeResponse(bytes);
+  } catch (error) {
+    log(`Failed to fetch data. Status code: ${status} ${decodeUtf8(bytes, false)}`);
+    throw error;
+  }
 }
 
 export function myOdersUri(customerId: string, path: string): string {

@@ -163,6 +163,13 @@ describe('body decoding', () => {
     await expect(accountGenericPPD(storeApiHost, '/p', 'get')).rejects.toBeInstanceOf(TypeError);
   });
 
+  it('account module writes the status line of an error answer with malformed bytes before failing', async () => {
+    const bytes = new Uint8Array([...new TextEncoder().encode('{"message":"x'), 0xff, 0x22, 0x7d]);
+    installFakeFetch(() => bytesAnswer(bytes, 503));
+    await expect(accountGenericPPD(storeApiHost, '/p', 'get')).rejects.toBeInstanceOf(TypeError);
+    expect(loggedLines()).toEqual(['Failed to fetch data. Status code: 503 {"message":"x\uFFFD"}']);
+  });
+
   it('reads UTF-8 even when the content type names another character set', async () => {
     installFakeFetch(
       () =>
