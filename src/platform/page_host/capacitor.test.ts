@@ -7,6 +7,7 @@ const native = vi.hoisted(() => ({
   listeners: new Map<string, (event: { id?: string; url: string }) => void>(),
   pages: [] as string[],
   backs: 0,
+  shown: [] as string[],
 }));
 
 vi.mock('@capgo/inappbrowser', () => ({
@@ -25,6 +26,8 @@ vi.mock('@capgo/inappbrowser', () => ({
       return { canGoBack: true };
     },
     close: async () => {},
+    hide: async ({ id }: { id: string }) => void native.shown.push(`hide ${id}`),
+    show: async ({ id }: { id: string }) => void native.shown.push(`show ${id}`),
   },
 }));
 
@@ -63,6 +66,7 @@ beforeEach(async () => {
   native.listeners.clear();
   native.pages = [];
   native.backs = 0;
+  native.shown = [];
   changes = [];
   page = capacitorPageHost().create(document.createElement('div'), hooks(), { title: 'T' });
   page.load(`${site}/a`);
@@ -101,5 +105,20 @@ describe('the native page host', () => {
     visit(`${site}/c`);
     expect(changes.at(-1)).toBe(`${site}/c`);
     expect(await page.canGoBack()).toBe(true);
+  });
+
+  it('hides and shows the native view as its screen is covered and uncovered', () => {
+    page.setVisible(false);
+    page.setVisible(false);
+    page.setVisible(true);
+    expect(native.shown).toEqual(['hide view-1', 'show view-1']);
+  });
+
+  it('hides a view that opens while its screen is already covered', async () => {
+    const late = capacitorPageHost().create(document.createElement('div'), hooks(), { title: 'T' });
+    late.setVisible(false);
+    late.load(`${site}/a`);
+    await settle();
+    expect(native.shown).toEqual(['hide view-1']);
   });
 });

@@ -17,6 +17,8 @@ export function capacitorPageHost(): PageHostPort {
       let disposed = false;
       // The view reports its first page too, after any redirect: it is the bottom of the history.
       let landed = false;
+      // The native view lies over the whole app: it hides while another screen is on top.
+      let visible = true;
       const stepBack = async (why: 'refused' | 'asked') => {
         stepping = why;
         const { canGoBack } = await InAppBrowser.goBack({ id });
@@ -73,6 +75,7 @@ export function capacitorPageHost(): PageHostPort {
           })
             .then((opened) => {
               id = opened.id;
+              if (!visible) void InAppBrowser.hide({ id });
             })
             .catch((error: unknown) => hooks.onResourceError(String(error)));
         },
@@ -81,6 +84,13 @@ export function capacitorPageHost(): PageHostPort {
         },
         async goBack() {
           await stepBack('asked');
+        },
+        setVisible(next) {
+          if (next === visible) return;
+          visible = next;
+          if (id === undefined) return;
+          const change = visible ? InAppBrowser.show({ id }) : InAppBrowser.hide({ id });
+          change.catch((error: unknown) => log(`Error showing page: ${String(error)}`));
         },
         dispose() {
           disposed = true;

@@ -9,6 +9,7 @@ export class FakePageHost implements PageHostPort {
   /** Pages the view can go back to. */
   history = 0;
   disposed = false;
+  visible = true;
 
   create(_container: HTMLElement, hooks: PageHooks, options: { title: string }): PageView {
     this.hooks = hooks;
@@ -22,6 +23,9 @@ export class FakePageHost implements PageHostPort {
       goBack: async () => {
         this.backSteps += 1;
         this.history = Math.max(0, this.history - 1);
+      },
+      setVisible: (visible) => {
+        this.visible = visible;
       },
       dispose: () => {
         this.disposed = true;

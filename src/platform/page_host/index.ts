@@ -22,6 +22,8 @@ export interface PageView {
   load(address: string): void;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
+  /** Shown while the page's screen is the one on top. */
+  setVisible(visible: boolean): void;
   dispose(): void;
 }
 

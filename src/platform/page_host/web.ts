@@ -28,6 +28,8 @@ export function webPageHost(): PageHostPort {
           return false;
         },
         async goBack() {},
+        // The frame sits in its screen, which hides with it.
+        setVisible() {},
         dispose() {
           frame.remove();
         },

@@ -6,6 +6,7 @@ import {
   placeOf,
   resolveLink,
 } from '@/app/common/helpers/link_navigation';
+import { useIsTopRoute } from '@/app/new_ui/routing/route_context';
 import { webSiteBaseUrl } from '@/config/settings';
 import { log } from '@/platform/log';
 import { navigation } from '@/platform/navigation';
@@ -88,6 +89,11 @@ export function usePage(
     // The parameters are read once, when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const isTop = useIsTopRoute();
+  useEffect(() => {
+    view.current?.setVisible(isTop);
+  }, [isTop]);
 
   return {
     async goBack() {

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { MainBloc } from '@/app/bloc/main_bloc';
@@ -8,6 +9,8 @@ import { DeepLinkNature, UserState } from '@/app/bloc/main_state';
 import { registerSingleton } from '@/app/common/helpers/service_locator';
 import { openTestGlobalStorage } from '@/app/common/helpers/storage/fake';
 import { ConnectivityProvider } from '@/app/provider/connectivity_provider';
+import { AppNavigator } from '@/app/new_ui/routing/app_navigator';
+import { NavigatorView } from '@/app/new_ui/routing/NavigatorView';
 import { ConnectivityScope } from '@/app/new_ui/routing/shared_objects';
 import { installShellFakes, type ShellFakes } from '@/app/new_ui/routing/shell_fakes';
 import { videoSitePrefix, webSiteBaseUrl } from '@/config/settings';
@@ -131,6 +134,29 @@ describe('Webview', () => {
     expect(added.filter((name) => name === RefreshEvent.name)).toEqual(events);
     expect(nav.calls.at(-1)).toBe('replace NewTabNavigation');
     expect(nav.routes).toEqual([{ name: 'NewTabNavigation', params: { navIndex: 0, position: 0 } }]);
+  });
+
+  it('hides its page while another screen lies over it, as a native view covers the app', async () => {
+    const { storage } = await openTestGlobalStorage();
+    registerSingleton('GlobalStorage', storage);
+    const navigator = new AppNavigator();
+    setNavigation(navigator);
+    const screens = (name: string) =>
+      (name === 'Webview' ? Webview : () => <p>Produit</p>) as ComponentType<Record<string, unknown>>;
+    render(
+      <MainBlocProvider bloc={fakes.makeBloc()}>
+        <ConnectivityScope connectivity={new ConnectivityProvider(fakes.network)}>
+          <NavigatorView navigator={navigator} screenOf={screens} />
+        </ConnectivityScope>
+      </MainBlocProvider>,
+    );
+    act(() => navigator.push({ name: 'Webview', params: { targetLink: '/mobile/pages/a', title: 'A' } }));
+    expect(fakes.pageHost.visible).toBe(true);
+    await act(async () => fakes.pageHost.hooks!.onUrlChange(`${site}/product/phone-x-345`));
+    expect(navigator.currentRouteName()).toBe('DetailScreen');
+    expect(fakes.pageHost.visible).toBe(false);
+    act(() => navigator.pop());
+    expect(fakes.pageHost.visible).toBe(true);
   });
 
   it('steps the page back with the back control while it can', async () => {
