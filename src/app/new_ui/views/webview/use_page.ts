@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   allowsNavigation,
   externalAddressOf,
@@ -7,6 +7,7 @@ import {
   resolveLink,
 } from '@/app/common/helpers/link_navigation';
 import { useIsTopRoute } from '@/app/new_ui/routing/route_context';
+import { dialogs } from '@/app/new_ui/widgets/dialogs/dialog_stack';
 import { webSiteBaseUrl } from '@/config/settings';
 import { log } from '@/platform/log';
 import { navigation } from '@/platform/navigation';
@@ -90,10 +91,13 @@ export function usePage(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A native page covers the app: it gives way to the screen on top and to the app's dialogs.
   const isTop = useIsTopRoute();
+  const dialogOpen = useSyncExternalStore(dialogs.subscribe, () => dialogs.isOpen);
+  const visible = isTop && !dialogOpen;
   useEffect(() => {
-    view.current?.setVisible(isTop);
-  }, [isTop]);
+    view.current?.setVisible(visible);
+  }, [visible]);
 
   return {
     async goBack() {

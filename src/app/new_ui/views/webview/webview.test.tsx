@@ -12,6 +12,7 @@ import { ConnectivityProvider } from '@/app/provider/connectivity_provider';
 import { AppNavigator } from '@/app/new_ui/routing/app_navigator';
 import { NavigatorView } from '@/app/new_ui/routing/NavigatorView';
 import { ConnectivityScope } from '@/app/new_ui/routing/shared_objects';
+import { dialogs } from '@/app/new_ui/widgets/dialogs/dialog_stack';
 import { installShellFakes, type ShellFakes } from '@/app/new_ui/routing/shell_fakes';
 import { videoSitePrefix, webSiteBaseUrl } from '@/config/settings';
 import { setNavigation } from '@/platform/navigation';
@@ -156,6 +157,20 @@ describe('Webview', () => {
     expect(navigator.currentRouteName()).toBe('DetailScreen');
     expect(fakes.pageHost.visible).toBe(false);
     act(() => navigator.pop());
+    expect(fakes.pageHost.visible).toBe(true);
+  });
+
+  it('gives way to a dialog of the app, such as the error dialog, until it closes', async () => {
+    await renderPage('/mobile/pages/a-propos');
+    let close: () => void = () => {};
+    act(() => {
+      void dialogs.show((done) => {
+        close = done;
+        return <p>Erreur</p>;
+      });
+    });
+    expect(fakes.pageHost.visible).toBe(false);
+    act(() => close());
     expect(fakes.pageHost.visible).toBe(true);
   });
 
