@@ -72,6 +72,8 @@ export function capacitorPageHost(): PageHostPort {
             title: options.title,
             toolbarType: ToolBarType.NAVIGATION,
             preventDeeplink: true,
+            // New-window links stay in this view, so the filter sees them too.
+            openBlankTargetInWebView: true,
           })
             .then((opened) => {
               id = opened.id;
