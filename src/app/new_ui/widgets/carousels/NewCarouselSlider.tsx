@@ -47,7 +47,8 @@ export function NewCarouselSlider({ sliders }: { sliders: CarouselSlide[] }) {
         centeredSlides
         loop={slides.length > 1}
         speed={400}
-        autoplay={{ delay: 3000, disableOnInteraction: false }}
+        // The 3 s count from the start of each move, as the move itself is part of the period.
+        autoplay={{ delay: 3000, disableOnInteraction: false, waitForTransition: false }}
         onSwiper={setSwiper}
         onSlideChange={(s) => setCurrentIndex(s.realIndex % slides.length)}
       >

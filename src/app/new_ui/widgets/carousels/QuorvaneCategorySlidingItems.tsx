@@ -31,7 +31,8 @@ export function QuorvaneCategorySlidingItems({ data }: { data: SlidingTile[] }) 
         modules={[Autoplay]}
         slidesPerView={1 / 0.268}
         speed={800}
-        autoplay={{ delay: 4000, disableOnInteraction: false }}
+        // The 4 s count from the start of each move, as the move itself is part of the period.
+        autoplay={{ delay: 4000, disableOnInteraction: false, waitForTransition: false }}
         onSwiper={setSwiper}
       >
         {data.map((tile, index) => (
