@@ -67,7 +67,8 @@ export function ProfileView({
   // Read when the page itself is drawn: sign-in and sign-out rebuild the whole stack.
   const isLoggedIn = bloc.cart.userApiData?.isLoggedIn ?? false;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
+    // At least a screen tall inside the tab's scroller, so a guest's footer rests on the bottom edge.
+    <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100dvh', background: '#FFFFFF' }}>
       <ProfileContent
         isLoggedIn={isLoggedIn}
         languageBar={<LanguageDropdown value={language.selectedLanguage} onChange={language.choose} />}
@@ -86,6 +87,9 @@ function ProfileContent({ isLoggedIn, languageBar }: { isLoggedIn: boolean; lang
       <header
         style={{
           flex: 'none',
+          position: 'sticky',
+          top: 0,
+          zIndex: 1,
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',
@@ -96,7 +100,7 @@ function ProfileContent({ isLoggedIn, languageBar }: { isLoggedIn: boolean; lang
         <Greeting isLoggedIn={isLoggedIn} state={state} />
         {languageBar}
       </header>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(10)}px ${w(12)}px 0` }}>
+      <div style={{ flex: 1, padding: `${h(10)}px ${w(12)}px ${h(10)}px` }}>
         {isLoggedIn ? (
           <>
             {gap}
@@ -168,7 +172,7 @@ function ProfileContent({ isLoggedIn, languageBar }: { isLoggedIn: boolean; lang
           </>
         )}
       </div>
-      {!isLoggedIn && <Copyright />}
+      {!isLoggedIn && <Copyright sticky />}
     </>
   );
 }
@@ -240,12 +244,14 @@ function LanguageDropdown({
   );
 }
 
-function Copyright() {
+function Copyright({ sticky = false }: { sticky?: boolean }) {
   return (
     <p
       style={{
         margin: 0,
         flex: 'none',
+        position: sticky ? 'sticky' : undefined,
+        bottom: 0,
         padding: `${h(10)}px 0`,
         background: '#FFFFFF',
         color: '#9E9E9E',

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useTr } from '@/app/common/constants/languages';
 import { simpleTextStyle } from '@/app/common/constants/styles';
 import { h, r, sp, w } from '@/app/common/helpers/design_units';
+import { CameroonFlag } from '@/app/new_ui/views/checkout_view/order_information/cameroon_flag';
 import { townSelectedLabel } from '@/app/new_ui/views/checkout_view/order_information/town_selected_label';
 import type { Town } from '@/ecommerce/models/magento_models/checkout/towns';
 import type { PersonalData, PersonalDataErrors } from './account_form_rules';
@@ -69,7 +70,7 @@ export function AccountInformationsWidget({
     >
       <div className={styles.phoneRow}>
         <span className={styles.dialCode} style={simpleTextStyle()} aria-hidden="true">
-          <span>🇨🇲</span>
+          <CameroonFlag />
           <span>+237</span>
         </span>
         <input
