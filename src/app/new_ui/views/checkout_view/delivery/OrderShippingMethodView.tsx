@@ -7,18 +7,14 @@ import { SectionTitle } from '../widgets/SectionTitle';
 import { CartSummaryCard } from './CartSummaryCard';
 import { AgencyCard, DeliveryChoiceRow, HomeDeliveryCard } from './DeliveryChoiceCards';
 import { showAgencyDialog } from './OrderShippingShowdialogBox';
-import { useOrderShippingMethod, type AgencyDialogOpener } from './use_order_shipping_method';
+import { useOrderShippingMethod } from './use_order_shipping_method';
 
 /** Checkout step two: the cart summary and the choice between home delivery and an agency. */
-export function OrderShippingMethodView({
-  openAgencyDialog = showAgencyDialog,
-}: {
-  openAgencyDialog?: AgencyDialogOpener;
-}) {
+export function OrderShippingMethodView() {
   const t = useTr();
   const bloc = useMainBloc();
   const state = useMainState();
-  const step = useOrderShippingMethod(openAgencyDialog);
+  const step = useOrderShippingMethod(showAgencyDialog);
   const lines = state.cart?.cartData?.items ?? [];
   return (
     <CheckoutView step={2} buttonLabel={t('goOn')} onTap={() => step._validateShippingMethodSelection(state)}>

@@ -24,7 +24,6 @@ export function useOrderShippingMethod(openAgencyDialog: AgencyDialogOpener) {
   const [selectedAgencyIndex, setSelectedAgencyIndex] = useState(-1);
   // Read when the dialog closes, after its choice has been reported within the same tap.
   const agencyIndex = useRef(-1);
-  const homeDeliveryMethod = useRef<MagentoShippingMethod | null>(null);
 
   const onHomeDeliveryTap = () => setHomeDeliverySelected(true);
 
@@ -39,13 +38,11 @@ export function useOrderShippingMethod(openAgencyDialog: AgencyDialogOpener) {
   };
 
   const _validateShippingMethodSelection = (state: MainState) => {
-    homeDeliveryMethod.current = bloc.defaultShippingMethod;
     const method = methodToSend(
-      { homeDeliverySelected, defaultShippingMethod: homeDeliveryMethod.current, selectedAgency },
+      { homeDeliverySelected, defaultShippingMethod: bloc.defaultShippingMethod, selectedAgency },
       state,
     );
     if (method === null) return;
-    if (homeDeliverySelected) homeDeliveryMethod.current = method;
     void bloc.add(new getPaymentMethodesEvent(method.carrierCode, method.methodCode));
     navigation().push(orderFinalizePurchaseViewRoute());
   };
