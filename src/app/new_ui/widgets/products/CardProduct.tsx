@@ -27,7 +27,12 @@ export function CardProduct({ product }: { product: CardProductModel }) {
       <div style={{ height: 12 }} />
       <ProductPriceCard product={product} />
       <div style={{ height: 8 }} />
-      {discounted && <ProductPriceOld product={product} style={{ marginLeft: 18 }} />}
+      {discounted && (
+        // The card's space comes on top of the label's own.
+        <div style={{ paddingLeft: 18 }}>
+          <ProductPriceOld product={product} />
+        </div>
+      )}
       <BageInfoOffert product={product} showBlackFriday={false} />
       {dataOffer && <DataOfferLine large={false} />}
     </article>

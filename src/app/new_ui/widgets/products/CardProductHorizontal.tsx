@@ -27,7 +27,12 @@ export function CardProductHorizontal({ product }: { product: CardProductModel }
       <div style={{ height: 16 }} />
       <ProductPriceCard product={product} />
       <div style={{ height: 6 }} />
-      {hasDiscount(product) && <ProductPriceOld product={product} style={{ marginLeft: 2 }} />}
+      {hasDiscount(product) && (
+        // The card's space comes on top of the label's own.
+        <div style={{ paddingLeft: 2 }}>
+          <ProductPriceOld product={product} />
+        </div>
+      )}
       <BageInfoOffert product={product} showBlackFriday={false} />
       {dataOffer && <DataOfferLine large />}
     </article>

@@ -1,4 +1,4 @@
-import { discountText, hasDiscount, type PricedProduct } from './price_labels';
+import { discountText, showsDiscountPill, type PricedProduct } from './price_labels';
 import { ProductBageFreeshipping } from './ProductBageFreeshipping';
 import styles from './prices.module.css';
 
@@ -6,9 +6,9 @@ interface Props {
   product: PricedProduct;
 }
 
-/** The discount pill; a product without a discount keeps the pill's space but shows no "-0 %". */
+/** The discount pill; without a reduction it keeps the pill's space but shows no "-0 %". */
 export function ProductDiscount({ product }: Props) {
-  const shown = hasDiscount(product);
+  const shown = showsDiscountPill(product);
   return (
     <div className={styles.discountRow}>
       <span className={shown ? styles.pill : `${styles.pill} ${styles.pillHidden}`} aria-hidden={!shown}>

@@ -1,16 +1,9 @@
-import type { CSSProperties } from 'react';
 import { regularPriceText, type PricedProduct } from './price_labels';
 import styles from './prices.module.css';
 
-interface Props {
-  product: PricedProduct;
-  /** Space before the label; the cards set their own. */
-  style?: CSSProperties;
-}
-
-export function ProductPriceOld({ product, style }: Props) {
+export function ProductPriceOld({ product }: { product: PricedProduct }) {
   return (
-    <s className={styles.priceOld} style={style}>
+    <s className={styles.priceOld}>
       <span className={styles.amount}>{regularPriceText(product)}</span>
       <span className={styles.currency}> FCFA</span>
     </s>

@@ -62,6 +62,12 @@ describe.each(['grid', 'slider'] as const)('the %s card', (kind) => {
     expect(view.getByRole('img', { name: 'Kelora A54 128 Go' })).toHaveAttribute('src', discounted.image);
   });
 
+  it('shows no "-0 %" for a special price equal to the price', () => {
+    const view = card(kind, { ...plain, specialPrice: 3500, percentOff: 0 });
+    expect(view.queryByText(/%/)).not.toBeInTheDocument();
+    expect(view.getAllByText('3,500')[0].parentElement).toHaveTextContent('3,500 FCFA');
+  });
+
   it('shows the regular price alone and no "-0 %" for a product without a discount', () => {
     const view = card(kind, plain);
     expect(view.getByText('3,500')).toBeInTheDocument();

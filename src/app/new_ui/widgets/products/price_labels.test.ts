@@ -4,6 +4,7 @@ import {
   discountText,
   hasDiscount,
   regularPriceText,
+  showsDiscountPill,
   type PricedProduct,
 } from './price_labels';
 
@@ -28,6 +29,17 @@ describe('price labels', () => {
     [undefined, '-0 %'],
   ])('a discount of %s reads %s', (percentOff, text) => {
     expect(discountText({ percentOff })).toBe(text);
+  });
+
+  it.each<[number | null | undefined, boolean]>([
+    [12.1, true],
+    [0.2, true],
+    [0, false],
+    [0.0000000001, false],
+    [-5, false],
+    [null, false],
+  ])('a discount of %s shows a pill: %s', (percentOff, shown) => {
+    expect(showsDiscountPill({ percentOff })).toBe(shown);
   });
 
   it('counts a discount only when the percentage is set', () => {

@@ -27,9 +27,18 @@ export function hasDiscount(product: PricedProduct): boolean {
   return product.percentOff !== undefined && product.percentOff !== null;
 }
 
-/** "-13 %" for 12.1: the percentage rounded up; 0 when the product has none. */
-export function discountText(product: PricedProduct): string {
+/** The percentage rounded up; 0 when the product has none. */
+function discountPercent(product: PricedProduct): number {
   // Rounded to six places first so that binary noise (20.000000000004) does not round up a whole.
-  const percent = roundHalfAwayFromZero(product.percentOff ?? 0, 6);
-  return `-${Math.ceil(percent)} %`;
+  return Math.ceil(roundHalfAwayFromZero(product.percentOff ?? 0, 6));
+}
+
+/** "-13 %" for 12.1. */
+export function discountText(product: PricedProduct): string {
+  return `-${discountPercent(product)} %`;
+}
+
+/** The pill speaks only of a real reduction: a special price equal to or above the price reads nothing. */
+export function showsDiscountPill(product: PricedProduct): boolean {
+  return hasDiscount(product) && discountPercent(product) > 0;
 }
