@@ -69,6 +69,17 @@ describe('ThankyouPageView', () => {
     expect(toasts()).toHaveLength(0);
   });
 
+  it('still takes its toast away when the page has gone meanwhile', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const { unmount } = open();
+    await user.click(screen.getByRole('button', { name: '#000000123' }));
+    unmount();
+    expect(toasts()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(toasts()).toHaveLength(0);
+  });
+
   it('reads "#" alone without an order number and still copies it', async () => {
     fixture.state = new UserState({ orderID: '' });
     open();
