@@ -15,6 +15,15 @@ const screens: Record<string, Screen> = {
   OrderInformationsView: lazy(
     () => import('@/app/new_ui/views/checkout_view/order_information/OrderInformationsView'),
   ) as Screen,
+  OrderShippingMethodView: lazy(
+    () => import('@/app/new_ui/views/checkout_view/delivery/OrderShippingMethodView'),
+  ) as Screen,
+  OrderFinalizePurchaseView: lazy(
+    () => import('@/app/new_ui/views/checkout_view/payment/OrderFinalizePurchaseView'),
+  ) as Screen,
+  ThankyouPageView: lazy(
+    () => import('@/app/new_ui/views/checkout_view/thank_you/ThankyouPageView'),
+  ) as Screen,
   LoginScreen: lazy(() => import('@/app/new_ui/views/login_register/login/LoginScreen')) as Screen,
   ForgotPasswordEmailScreen: lazy(
     () => import('@/app/new_ui/views/login_register/forgot_password/ForgotPasswordEmailScreen'),
