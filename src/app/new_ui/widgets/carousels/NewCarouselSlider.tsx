@@ -18,6 +18,11 @@ export function carouselViewportFraction(textFactor: number): number {
   return Math.min(0.75 * textFactor, 1);
 }
 
+/** Scale of the slides beside the centre one: the enlarge factor is 0.2 text units. */
+function carouselNeighbourScale(textFactor: number): number {
+  return Math.max(1 - 0.2 * textFactor, 0);
+}
+
 // Looping with a centred slide needs a few slides on either side; short lists are repeated.
 const minimumLoopSlides = 6;
 
@@ -41,7 +46,7 @@ export function NewCarouselSlider({ sliders }: { sliders: CarouselSlide[] }) {
     <div className={styles.main} style={{ height: h(220) }}>
       <Swiper
         className={styles.mainSwiper}
-        style={{ height: sp(190) }}
+        style={{ height: sp(190), ['--neighbour-scale' as string]: carouselNeighbourScale(textFactor) }}
         modules={[Autoplay]}
         slidesPerView={1 / carouselViewportFraction(textFactor)}
         centeredSlides
