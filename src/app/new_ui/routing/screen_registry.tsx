@@ -24,6 +24,20 @@ const screens: Record<string, Screen> = {
   ThankyouPageView: lazy(
     () => import('@/app/new_ui/views/checkout_view/thank_you/ThankyouPageView'),
   ) as Screen,
+  AccountView: lazy(() => import('@/app/new_ui/views/profile/account/AccountView')) as Screen,
+  OrderListView: lazy(
+    () => import('@/app/new_ui/views/profile/order_list/OrderListView'),
+  ) as unknown as Screen,
+  OrderDetailsView: lazy(
+    () => import('@/app/new_ui/views/profile/order_details/OrderDetailsView'),
+  ) as unknown as Screen,
+  FavoritesProductView: lazy(
+    () => import('@/app/new_ui/views/profile/favorites/FavoritesProductView'),
+  ) as unknown as Screen,
+  HelpCenterView: lazy(() => import('@/app/new_ui/views/profile/HelpCenterView')) as Screen,
+  DeleteAccountView: lazy(
+    () => import('@/app/new_ui/views/profile/delete_account/DeleteAccountView'),
+  ) as Screen,
   LoginScreen: lazy(() => import('@/app/new_ui/views/login_register/login/LoginScreen')) as Screen,
   ForgotPasswordEmailScreen: lazy(
     () => import('@/app/new_ui/views/login_register/forgot_password/ForgotPasswordEmailScreen'),
@@ -44,7 +58,7 @@ const screens: Record<string, Screen> = {
   SearchResultsScreen: lazy(() => import('@/app/new_ui/views/search/SearchResultsScreen')) as Screen,
 };
 
-// Screens that come with later issues open as an empty page with a way back.
+// An unknown route name opens an empty page with a way back.
 const pending: Screen = () => <PendingScreen />;
 
 export function screenOf(name: string): Screen {

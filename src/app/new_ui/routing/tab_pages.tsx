@@ -2,7 +2,6 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import { HomeSkeleton } from '@/app/new_ui/widgets/skeletons/home_skeleton';
 import type { MagentoCategory } from '@/ecommerce/models/magento_category';
 import { Menu } from '@/ecommerce/models/menu';
-import { TabTitlePage } from './PendingScreen';
 
 /** The category of a frame opened without one: category 0, "defaut" as on the site. */
 export function defaultCategory(): Menu {
@@ -13,9 +12,9 @@ const NewHomeView = lazy(() => import('@/app/new_ui/views/home/NewHomeView'));
 const NewCategoryPage = lazy(() => import('@/app/new_ui/views/categories/NewCategoryPage'));
 const NewCategoryDetailsPage = lazy(() => import('@/app/new_ui/views/categories/NewCategoryDetailsPage'));
 const FiCartScreen = lazy(() => import('@/app/new_ui/views/cart/FiCartScreen'));
+const ProfileView = lazy(() => import('@/app/new_ui/views/profile/ProfileView'));
 
-// Home, categories (grid, then listing), cart and profile. The profile screen comes with its
-// own issue; until then it shows its translated title.
+// Home, categories (grid, then listing), cart and profile.
 export function _initializeTabWidgets(category: MagentoCategory | null | undefined): ReactNode[][] {
   const listing = category ?? defaultCategory();
   return [
@@ -37,7 +36,11 @@ export function _initializeTabWidgets(category: MagentoCategory | null | undefin
         <FiCartScreen />
       </Suspense>,
     ],
-    [<TabTitlePage key="profile" titleKey="profil" />],
+    [
+      <Suspense key="profile" fallback={null}>
+        <ProfileView onLanguageChanged={() => {}} />
+      </Suspense>,
+    ],
   ];
 }
 
