@@ -55,3 +55,6 @@ export const isDevelopmentBuild = import.meta.env.DEV || import.meta.env.MODE ==
 
 /** The customer service's mail address, shown in the help texts. */
 export const customerServiceEmail = read('VITE_CUSTOMER_SERVICE_EMAIL', 'service.client@quorvane.cm');
+
+/** The owner's notice under the profile menu. */
+export const copyrightNotice = read('VITE_COPYRIGHT_NOTICE', 'Quorvane. Tous droits réservés.');
