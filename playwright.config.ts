@@ -2,6 +2,11 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const isRoot = process.getuid?.() === 0;
+// Other ports let a second run go beside one in progress; the app must then be built with its
+// VITE_*_HOST settings pointing at the same back-end port.
+const backendPort = Number(process.env.E2E_BACKEND_PORT ?? 8787);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4173);
+process.env.FAKE_BACKEND_ORIGIN = `http://127.0.0.1:${backendPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -12,7 +17,7 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 360, height: 800 },
     hasTouch: true,
     isMobile: true,
@@ -34,14 +39,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node fake-backend/src/main.ts --port 8787',
-      url: 'http://127.0.0.1:8787/__control/health',
+      command: `node fake-backend/src/main.ts --port ${backendPort}`,
+      url: `http://127.0.0.1:${backendPort}/__control/health`,
       reuseExistingServer: !process.env.CI,
       env: { FAKE_BACKEND_MODE: 'test' },
     },
     {
-      command: 'node node_modules/vite/bin/vite.js preview',
-      url: 'http://127.0.0.1:4173',
+      command: `node node_modules/vite/bin/vite.js preview --port ${appPort}`,
+      url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-const fake = 'http://127.0.0.1:8787';
+const fake = process.env.FAKE_BACKEND_ORIGIN ?? 'http://127.0.0.1:8787';
 const storeApi = `${fake}/rest/fr/V1`;
 const service = { Authorization: 'Bearer devservicetoken00000000000000001' };
 
