@@ -50,12 +50,13 @@ describe('ForgotPasswordRecoveryScreen', () => {
         'Le mot de passe doit contenir au moins 6 caractères.',
       ],
     ],
-    ['two different valid entries', 'abcdef', 'abcdeg', ['Les mots de passe ne correspondent pas.']],
+    ['two different valid entries', 'abcdef', 'abcdeg', []],
   ])('sends nothing for %s', async (_, password, confirmation, messages) => {
     const h = await renderAuthScreen(<ForgotPasswordRecoveryScreen />);
     await fill(password, confirmation);
-    expect(screen.getAllByRole('alert').map((alert) => alert.textContent)).toEqual(messages);
+    expect(screen.queryAllByRole('alert').map((alert) => alert.textContent)).toEqual(messages);
     expect(h.added).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Continuer' })).toHaveAttribute('aria-busy', 'false');
   });
 
   it('sends the password with its spaces and shows the success note once', async () => {

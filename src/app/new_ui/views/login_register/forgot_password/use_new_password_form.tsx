@@ -35,12 +35,9 @@ export interface NewPasswordErrors {
   confirmation: FieldError;
 }
 
-/** Both entries follow the password rule; equal valid entries give no error at all. */
+/** Both entries follow the password rule; the rule does not compare them. */
 export function checkNewPassword(password: string, confirmation: string): NewPasswordErrors {
-  const errors = { password: validatePassword(password), confirmation: validatePassword(confirmation) };
-  if (!errors.password && !errors.confirmation && password !== confirmation)
-    errors.confirmation = tr('passwordsDoNotMatch');
-  return errors;
+  return { password: validatePassword(password), confirmation: validatePassword(confirmation) };
 }
 
 export function useNewPasswordForm() {
@@ -83,6 +80,8 @@ export function useNewPasswordForm() {
     const found = checkNewPassword(password, confirmation);
     setErrors(found);
     if (found.password || found.confirmation) return;
+    // Different entries send nothing, and the screen says nothing about it.
+    if (confirmation !== password) return;
     void bloc.add(new PasswordRecoveryNewPasswordEvent(password));
   };
 
