@@ -134,6 +134,22 @@ describe('OrderFinalizePurchaseView payment', () => {
     expect(card(/Virement bancaire/)).toBeInTheDocument();
   });
 
+  it('orders nothing for mobile money once other methods took its card, until a row is tapped', async () => {
+    open();
+    await userEvent.click(card(/Paiement en ligne/));
+    await userEvent.type(screen.getByLabelText('Entrez votre n° payeur'), '670123123');
+    fixture.emit({ checkout: withPayments([cash, momo, bank]) });
+    expect(within(card(/Virement bancaire/)).getByRole('radio')).not.toBeChecked();
+    expect(screen.getByText(/bouton commander ci-dessous/)).toBeInTheDocument();
+    await order();
+    expect(placed()).toEqual([]);
+
+    await userEvent.click(card(/Virement bancaire/));
+    expect(screen.queryByText(/bouton commander ci-dessous/)).toBeNull();
+    await order();
+    expect(placed()).toEqual([new PlaceOrderEvent('banktransfer', '670123123')]);
+  });
+
   it('covers the body while the order is placed, then leaves for the thank-you page alone', () => {
     open();
     machine().placingOrder = true;

@@ -58,11 +58,18 @@ describe('orderDecision', () => {
     ],
     ['mobile money before the methods arrived', false, noPaymentMethods, '670123123', { kind: 'nothing' }],
     [
-      'mobile money ignores the other methods',
+      'mobile money chosen before other methods arrived',
       false,
       only(cash, momo, bank),
       '670123123',
-      { kind: 'send', paymentMethodCode: 'mesomb_gateway' },
+      { kind: 'nothing' },
+    ],
+    [
+      'mobile money hidden by other methods, empty payer',
+      false,
+      only(cash, momo, bank),
+      '',
+      { kind: 'nothing' },
     ],
   ])('%s', (_, cashSelected, sorted, payer, expected) => {
     expect(orderDecision(cashSelected, sorted, payer)).toEqual(expected);

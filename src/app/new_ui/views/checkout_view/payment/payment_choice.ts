@@ -52,6 +52,9 @@ export function orderDecision(
     if (other !== undefined) return { kind: 'send', paymentMethodCode: other.code };
     method = sorted.cashOnDeliveryMethod;
   } else {
+    // The mobile-money card gives way to the other methods' rows, and its payer field with it:
+    // until a row is tapped there is nothing to check and nothing to order.
+    if ((sorted.otherPaymentMethods?.length ?? 0) > 0) return { kind: 'nothing' };
     if (payerNumber.length === 0) return { kind: 'invalidPayer' };
     method = sorted.mobileMoneyMethod;
   }
