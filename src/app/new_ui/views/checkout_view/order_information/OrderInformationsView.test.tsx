@@ -127,6 +127,20 @@ describe('OrderInformationsView', () => {
     expect(nav.currentRouteName()).toBe('OrderShippingMethodView');
   });
 
+  it("sends the telephone with the dial code of the country picked in the telephone's picker", async () => {
+    open();
+    await fillGuest();
+    const [telephonePicker] = screen.getAllByRole('button', { name: '+237' });
+    await userEvent.click(telephonePicker!);
+    await userEvent.click(screen.getByRole('option', { name: '+241 Gabon' }));
+    await userEvent.selectOptions(field('Ville*'), 'Kribi');
+    await userEvent.type(field('Quartier*'), 'Plage');
+    await proceed();
+    expect(fixture.events.slice(1)).toEqual([
+      expect.objectContaining({ telephone: '+241670123123', email: `qrv.670123123${placeholderMailSuffix}` }),
+    ]);
+  });
+
   it('for a town without quarters sends the typed quarter as street and no WhatsApp number', async () => {
     open();
     await fillGuest({ whatsapp: '690000001', email: 'a.mbarga@mail.cm' });

@@ -1,28 +1,30 @@
 import { useEffect } from 'react';
-import { simpleTextStyle } from '@/app/common/constants/styles';
 import { h, r, w } from '@/app/common/helpers/design_units';
-import { CameroonFlag } from './cameroon_flag';
+import { countryOf, type Country } from '@/app/new_ui/views/login_register/widgets/countries';
+import { CountryCodePicker } from '@/app/new_ui/views/login_register/widgets/CountryCodePicker';
 import { FieldError, formFieldStyles as styles } from './form_fields';
 import { useHolderText, type TextHolder } from './text_holder';
 
-// Delivery is within Cameroon only, so the picker holds that one country.
-const cameroon = { isoCode: 'CM', dialCode: '+237', name: 'Cameroun' };
+const initialCountry = 'CM';
+const fallbackDialCode = '+237';
 
 const maxDigits = 15;
 
-/** The dial code of the number; it writes its country's code into `dialCode` when it starts. */
-export function DialCodePicker({ dialCode }: { dialCode: TextHolder }) {
+/**
+ * The dial code of the number: it writes its initial country's code into `dialCode` when it
+ * starts, and the picked country's code on each choice. Disabled, it stays on Cameroon.
+ */
+export function DialCodePicker({ dialCode, enabled = true }: { dialCode: TextHolder; enabled?: boolean }) {
   useEffect(() => {
-    dialCode.setText(cameroon.dialCode);
+    dialCode.setText(countryOf(initialCountry).dialCode || fallbackDialCode);
   }, [dialCode]);
   return (
-    <span
-      className={styles.dialCode}
-      style={simpleTextStyle()}
-      aria-label={`${cameroon.name} ${cameroon.dialCode}`}
-    >
-      <CameroonFlag />
-      <span aria-hidden="true">{cameroon.dialCode}</span>
+    <span className={styles.dialCode}>
+      <CountryCodePicker
+        enabled={enabled}
+        initialSelection={initialCountry}
+        onChanged={(country: Country) => dialCode.setText(country.dialCode)}
+      />
     </span>
   );
 }

@@ -64,7 +64,7 @@ function PayerForm({
       style={{ width: w(330), height: h(grown ? 85 : 56), borderRadius: r(4) }}
     >
       <div className={formFieldStyles.phoneRow}>
-        <DialCodePicker dialCode={dialCode} />
+        <DialCodePicker dialCode={dialCode} enabled={false} />
         <input
           id={payerFieldId}
           className={formFieldStyles.phoneInput}
