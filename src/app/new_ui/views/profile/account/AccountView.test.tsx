@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AuthUser } from '@/account/models/auth_user';
@@ -108,6 +108,65 @@ describe('AccountView, personal information', () => {
     await userEvent.click(update());
     expect(screen.queryByRole('alert')).toBeNull();
     expect(fixture.events).toEqual([]);
+  });
+});
+
+describe('AccountView, tabs', () => {
+  const swipe = (from: [number, number], to: [number, number]) => {
+    const panel = screen.getByRole('tabpanel');
+    fireEvent.touchStart(panel, { touches: [{ clientX: from[0], clientY: from[1] }] });
+    fireEvent.touchEnd(panel, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+  };
+  const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+
+  it.each([
+    [
+      'a swipe to the left shows the password tab',
+      [
+        [300, 400],
+        [100, 410],
+      ],
+      'Mot de passe',
+    ],
+    [
+      'a swipe back to the right shows the personal data again',
+      [
+        [300, 400],
+        [100, 400],
+        [100, 400],
+        [300, 400],
+      ],
+      'Informations personnelles',
+    ],
+    [
+      'a mostly vertical move keeps the tab',
+      [
+        [300, 400],
+        [250, 100],
+      ],
+      'Informations personnelles',
+    ],
+    [
+      'a short move keeps the tab',
+      [
+        [300, 400],
+        [280, 400],
+      ],
+      'Informations personnelles',
+    ],
+  ] as [string, [number, number][], string][])('%s', async (_, points, tab) => {
+    await openAccount();
+    for (let i = 0; i < points.length; i += 2) swipe(points[i], points[i + 1]);
+    expect(selected()).toBe(tab);
+  });
+
+  it('keeps what was typed across a change of tab', async () => {
+    await openAccount();
+    await userEvent.clear(field(/^Nom/));
+    await userEvent.type(field(/^Nom/), 'Ngo');
+    swipe([300, 400], [100, 400]);
+    swipe([100, 400], [300, 400]);
+    expect(field(/^Nom/)).toHaveValue('Ngo');
   });
 });
 

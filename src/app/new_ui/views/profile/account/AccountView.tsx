@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useMainBloc, useMainState } from '@/app/bloc/main_bloc_provider';
 import { useTr } from '@/app/common/constants/languages';
 import { h, r, sp, w } from '@/app/common/helpers/design_units';
@@ -16,6 +16,8 @@ import styles from './account.module.css';
 
 const shadow = '0 0 6px 2px rgba(158, 158, 158, 0.3)';
 const tabs = ['Informations personnelles', 'Mot de passe'] as const;
+// A horizontal move of at least this many pixels changes the tab.
+const swipeDistance = 40;
 
 /** A note of the account screen: green tick, one "Okay" that closes it. */
 export function _profileshowDialog(message: string): void {
@@ -39,6 +41,7 @@ export function AccountView() {
   const online = useListenable(connectivity, (holder) => holder.isOnline);
   const model = useAccountView(_profileshowDialog);
   const [tab, setTab] = useState(0);
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
   const busy = state.accountOperationLoading;
 
   const updateButton = (onTap: () => void) => (
@@ -153,6 +156,20 @@ export function AccountView() {
       <div
         role="tabpanel"
         aria-label={tabs[tab]}
+        onTouchStart={(event) => {
+          const touch = event.touches[0];
+          swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+        }}
+        onTouchEnd={(event) => {
+          const start = swipeStart.current;
+          const touch = event.changedTouches[0];
+          swipeStart.current = null;
+          if (!start || !touch) return;
+          const dx = touch.clientX - start.x;
+          const dy = touch.clientY - start.y;
+          if (Math.abs(dx) < swipeDistance || Math.abs(dx) <= Math.abs(dy)) return;
+          setTab(dx < 0 ? 1 : 0);
+        }}
         style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >
         {content}
