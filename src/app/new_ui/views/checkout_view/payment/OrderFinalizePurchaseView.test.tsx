@@ -92,6 +92,10 @@ describe('OrderFinalizePurchaseView payment', () => {
     expect(screen.getByText('Numéro invalide')).toBeInTheDocument();
     expect(mobileCardHeight()).toBe(`${h(190)}px`);
     expect(placed()).toEqual([]);
+    await userEvent.click(card(/Paiement cash à la livraison/));
+    await userEvent.click(card(/Paiement en ligne/));
+    expect(screen.queryByText('Numéro invalide')).toBeNull();
+    expect(mobileCardHeight()).toBe(`${h(190)}px`);
 
     await userEvent.type(screen.getByLabelText('Entrez votre n° payeur'), '6701231239999');
     expect(screen.getByLabelText('Entrez votre n° payeur')).toHaveValue('670123123');

@@ -26,8 +26,13 @@ export function useOrderFinalizePurchase() {
   const [cashOnDeliverySelected, setCashOnDeliverySelected] = useState(true);
   const [payerNumber, setPayerNumber] = useState('');
   const [payerNumberValid, setPayerNumberValid] = useState(true);
-  // The message under the field follows the last check only; the box keeps its grown size.
+  // The message under the field follows the last check only and goes with the field when its
+  // card closes; the box keeps its grown size.
   const [payerError, setPayerError] = useState(false);
+  const chooseFirstChoice = () => {
+    setCashOnDeliverySelected(true);
+    setPayerError(false);
+  };
 
   useMainStateListener((_, machine) => {
     if (machine.orderIncrementId !== '') navigation().resetTo({ name: thankyouPageViewName });
@@ -50,9 +55,9 @@ export function useOrderFinalizePurchase() {
     payerNumberValid,
     payerError,
     onPayerNumberChanged: setPayerNumber,
-    onCashTap: () => setCashOnDeliverySelected(true),
+    onCashTap: chooseFirstChoice,
     onMobileMoneyTap: () => setCashOnDeliverySelected(false),
-    onOtherMethodTap: () => setCashOnDeliverySelected(true),
+    onOtherMethodTap: chooseFirstChoice,
     _placeOrder,
   };
 }
