@@ -177,7 +177,7 @@ test('a guest with a cart signs in: the cart merges, the account saves, and a ne
   await openProfileTab(page);
   await expect(ui.text(/Salut Estelle/)).toBeVisible();
   await shoot(page, 'profile-customer');
-  // Saved at once after signing in, while the sign-in's own requests may still run.
+  // Saved straight after signing in, with the token the sign-in brought.
   await ui.button(/^Mon compte/).click();
   await expect(ui.field(/^Prénom/)).toHaveValue('Estelle');
   await ui.field(/^Second N°/).fill('650000000');
@@ -194,6 +194,7 @@ test('a guest with a cart signs in: the cart merges, the account saves, and a ne
   await ui.button('Finalisez votre commande').click();
   await expect(ui.field('Nom*')).toHaveValue('Nkodo');
   await shoot(page, 'customer-address');
+  // The stored numbers carry their dial code beside the picker's own; the shopper types them bare.
   await ui.field('N° WhatsApp').fill('690000001');
   await deliverToDouala(page);
   await ui.button('Continuez').click();
