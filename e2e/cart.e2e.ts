@@ -1,36 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const fake = process.env.FAKE_BACKEND_ORIGIN ?? 'http://127.0.0.1:8787';
-const storeApi = `${fake}/rest/fr/V1`;
-const service = { Authorization: 'Bearer devservicetoken00000000000000001' };
-
-/** A guest cart at the fake store holding these lines; gives its id. */
-async function guestCart(request: APIRequestContext, lines: [sku: string, qty: number][]): Promise<string> {
-  const created = await request.post(`${storeApi}/guest-carts`, { headers: service });
-  const cartId = (await created.json()) as string;
-  for (const [sku, qty] of lines) {
-    const added = await request.post(`${storeApi}/guest-carts/${cartId}/items`, {
-      headers: service,
-      data: { cartItem: { sku, qty, quote_id: cartId } },
-    });
-    expect(added.ok()).toBe(true);
-  }
-  return cartId;
-}
-
-/** Starts the app as a returning guest whose stored sign-in record holds the cart. */
-async function openAsGuestWithCart(page: Page, cartId: string): Promise<void> {
-  await page.addInitScript((id) => {
-    if (localStorage.getItem('GlobalStorage:isOnBorded') !== null) return;
-    localStorage.setItem('GlobalStorage:isOnBorded', 'true');
-    localStorage.setItem(
-      'GlobalStorage:userApiData',
-      JSON.stringify(JSON.stringify({ isLoggedIn: false, userToken: 'null', cartId: id })),
-    );
-  }, cartId);
-  await page.goto('/');
-  await page.getByRole('tablist').getByRole('tab', { name: 'Panier' }).click();
-}
+import { expect, test, type Page } from '@playwright/test';
+import { fake, guestCart, openCartAsGuest } from './support/fake_backend';
 
 const cartPage = (page: Page) => page.getByTestId('cart-page').filter({ visible: true });
 
@@ -48,7 +17,7 @@ test('a guest changes a quantity, removes a line and goes on to the delivery add
     ['SAM-GAL-A05-109', 1],
     ['TEC-SPA-20-138', 2],
   ]);
-  await openAsGuestWithCart(page, cartId);
+  await openCartAsGuest(page, cartId);
 
   const cart = cartPage(page);
   const lines = cart.getByRole('article');
@@ -84,7 +53,7 @@ test('a guest changes a quantity, removes a line and goes on to the delivery add
 
 test('an emptied cart shows the empty view, whose button leads back home', async ({ page, request }) => {
   const cartId = await guestCart(request, [['SAM-GAL-A05-109', 1]]);
-  await openAsGuestWithCart(page, cartId);
+  await openCartAsGuest(page, cartId);
   await cartPage(page).getByRole('button', { name: 'Supprimer' }).click();
   await expect(page.getByText('Votre panier est vide').filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: 'e2e-out/cart-empty.png' });

@@ -1,34 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const fake = process.env.FAKE_BACKEND_ORIGIN ?? 'http://127.0.0.1:8787';
-const storeApi = `${fake}/rest/fr/V1`;
-const service = { Authorization: 'Bearer devservicetoken00000000000000001' };
-
-async function guestCart(request: APIRequestContext, lines: [sku: string, qty: number][]): Promise<string> {
-  const created = await request.post(`${storeApi}/guest-carts`, { headers: service });
-  const cartId = (await created.json()) as string;
-  for (const [sku, qty] of lines) {
-    const added = await request.post(`${storeApi}/guest-carts/${cartId}/items`, {
-      headers: service,
-      data: { cartItem: { sku, qty, quote_id: cartId } },
-    });
-    expect(added.ok()).toBe(true);
-  }
-  return cartId;
-}
-
-async function openCartAsGuest(page: Page, cartId: string): Promise<void> {
-  await page.addInitScript((id) => {
-    if (localStorage.getItem('GlobalStorage:isOnBorded') !== null) return;
-    localStorage.setItem('GlobalStorage:isOnBorded', 'true');
-    localStorage.setItem(
-      'GlobalStorage:userApiData',
-      JSON.stringify(JSON.stringify({ isLoggedIn: false, userToken: 'null', cartId: id })),
-    );
-  }, cartId);
-  await page.goto('/');
-  await page.getByRole('tablist').getByRole('tab', { name: 'Panier' }).click();
-}
+import { expect, test, type Page } from '@playwright/test';
+import { fake, guestCart, openCartAsGuest } from './support/fake_backend';
 
 const visible = (page: Page) => ({
   button: (name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true }),

@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { fake } from './support/fake_backend';
 
 // The fake back end of the browser tests; its control routes hand out the codes it sent.
-const backEnd = process.env.FAKE_BACKEND_ORIGIN ?? 'http://127.0.0.1:8787';
+const backEnd = fake;
 
 async function lastCode(request: APIRequestContext, to: string): Promise<string> {
   const answer = await request.get(`${backEnd}/__control/codes?to=${encodeURIComponent(to)}`);

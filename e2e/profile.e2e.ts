@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fake } from './support/fake_backend';
 
-const backEnd = process.env.FAKE_BACKEND_ORIGIN ?? 'http://127.0.0.1:8787';
+const backEnd = fake;
 
 // Screens lower in the stack stay mounted but hidden; only the shown one's controls count.
 function shown(page: Page, role: Parameters<Page['getByRole']>[0], name: string | RegExp) {

@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const fake = process.env.FAKE_BACKEND_ORIGIN ?? 'http://127.0.0.1:8787';
+import { fake } from './support/fake_backend';
 
 // Screens lower in the stack stay mounted but hidden; only the shown one's controls count.
 const shown = (page: Page) => ({
