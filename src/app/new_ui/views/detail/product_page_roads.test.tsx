@@ -13,6 +13,7 @@ import {
   cartOf,
   colourSizeProduct,
   simpleProduct,
+  storageRamProduct,
 } from '@/app/new_ui/widgets/option_sheet/sheet_fixtures';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
 import { createMainBlocHarness, settle, type MainBlocHarness } from '@/test/harness/main_bloc_harness';
@@ -121,6 +122,42 @@ describe('buying from the product page', () => {
           configurable_item_options: [
             { option_id: '93', option_value: '5670' },
             { option_id: '150', option_value: '5596' },
+          ],
+        },
+      },
+    });
+  });
+
+  it('carries a storage chip of the title card into the sheet, and buys once storage and RAM are chosen', async () => {
+    const { h, user } = await openPage(storageRamProduct());
+    const added: unknown[] = [];
+    h.bloc.add = (event) => {
+      added.push(event);
+      return Promise.resolve();
+    };
+
+    await user.click(
+      within(screen.getByRole('group', { name: 'Options' })).getByRole('button', { name: '256 Go' }),
+    );
+    await user.click(screen.getByRole('button', { name: /Acheter/ }));
+    const storage = within(sheet().getByRole('group', { name: 'Mémoire' }));
+    expect(storage.getByRole('button', { name: '256 Go' })).toHaveAttribute('aria-pressed', 'true');
+    await user.click(sheet().getByRole('button', { name: 'Confirmer' }));
+    expect(added).toEqual([]);
+
+    await user.click(
+      within(sheet().getByRole('group', { name: 'RAM' })).getByRole('button', { name: '8 Go' }),
+    );
+    expect(quantityShown()).toBe('1');
+    await user.click(sheet().getByRole('button', { name: 'Confirmer' }));
+    expect(added).toHaveLength(1);
+    expect((added[0] as AddToCartEvent).cartItem).toMatchObject({
+      qty: 1,
+      productOption: {
+        extension_attributes: {
+          configurable_item_options: [
+            { option_id: '176', option_value: '5674' },
+            { option_id: '179', option_value: '5720' },
           ],
         },
       },

@@ -45,12 +45,14 @@ describe('the option sheet', () => {
     expect(screen.getByTestId('sheet-stock').textContent).toBe('En stock !(14)');
   });
 
-  it('draws no control for options other than colour and size, and never confirms', async () => {
-    const { onConfirm } = drawSheet(storageRamProduct());
-    expect(screen.queryByRole('group')).not.toBeInTheDocument();
+  it('draws a chip row headed by its label for each option other than colour and size', () => {
+    drawSheet(storageRamProduct());
+    const rows = screen.getAllByRole('group');
+    expect(rows.map((row) => [row.getAttribute('aria-label'), row.textContent])).toEqual([
+      ['Mémoire', '128 Go256 Go'],
+      ['RAM', '8 Go12 Go'],
+    ]);
     expect(screen.queryByText('Entrer la quantité')).not.toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Confirmer' }));
-    expect(onConfirm).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -25,6 +25,36 @@ export interface DisplayProductOptionsProps {
   onCancel: () => void;
 }
 
+interface ChipRowProps {
+  heading: string;
+  config: AttributeConfig;
+  onSelectAttribute: DisplayProductOptionsProps['onSelectAttribute'];
+}
+
+function ChipRow({ heading, config, onSelectAttribute }: ChipRowProps) {
+  return (
+    <>
+      <p className={styles.label}>{heading}</p>
+      <div className={styles.row} role="group" aria-label={heading}>
+        {config.attributes.map((value, position) => {
+          const selected = (config.selectedValue?.value ?? 0) === value.value;
+          return (
+            <button
+              key={value.id}
+              type="button"
+              aria-pressed={selected}
+              className={selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
+              onClick={() => onSelectAttribute(config, value, position)}
+            >
+              {value.name}
+            </button>
+          );
+        })}
+      </div>
+    </>
+  );
+}
+
 export function sheetHeight(configCount: number): number {
   return 262 + 50 * configCount;
 }
@@ -45,6 +75,8 @@ export function DisplayProductOptions({
   const [quantity, setQuantity] = useState(startQuantity);
   const colourConfig = attributeConfigs.find((config) => config.attributeCode === 'color');
   const sizeConfig = attributeConfigs.find((config) => config.attributeCode === 'size');
+  // Every configuration must be choosable, or the purchase could never be confirmed.
+  const otherConfigs = attributeConfigs.filter((config) => config !== colourConfig && config !== sizeConfig);
   const hasOptions = (product.attributeOptions ?? []).length > 0;
   const quantityOpen = !hasOptions || isAllSelected();
   const stock = stockLineOf(product);
@@ -83,27 +115,15 @@ export function DisplayProductOptions({
           </div>
         </>
       )}
-      {sizeConfig && (
-        <>
-          <p className={styles.label}>Options</p>
-          <div className={styles.row} role="group" aria-label="Options">
-            {sizeConfig.attributes.map((value, position) => {
-              const selected = (sizeConfig.selectedValue?.value ?? 0) === value.value;
-              return (
-                <button
-                  key={value.id}
-                  type="button"
-                  aria-pressed={selected}
-                  className={selected ? `${styles.chip} ${styles.chipSelected}` : styles.chip}
-                  onClick={() => onSelectAttribute(sizeConfig, value, position)}
-                >
-                  {value.name}
-                </button>
-              );
-            })}
-          </div>
-        </>
-      )}
+      {sizeConfig && <ChipRow heading="Options" config={sizeConfig} onSelectAttribute={onSelectAttribute} />}
+      {otherConfigs.map((config) => (
+        <ChipRow
+          key={`${config.attributeId}-${attributeConfigs.indexOf(config)}`}
+          heading={config.label}
+          config={config}
+          onSelectAttribute={onSelectAttribute}
+        />
+      ))}
       {quantityOpen && (
         <>
           <p className={styles.label}>{tr('enterQuantiy')}</p>

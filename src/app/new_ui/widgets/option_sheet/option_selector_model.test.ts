@@ -108,6 +108,25 @@ describe('the title-card pick', () => {
     const model = opened(colourSizeProduct(), [...pick]);
     expect(model.attributeConfigs.map((c) => c.selectedValueName)).toEqual(chosen);
   });
+
+  // The title card reports every chip as "150", whatever option its value belongs to.
+  it.each([
+    [
+      ['150', '256 Go'],
+      ['256 Go', null],
+    ],
+    [
+      ['150', '12 Go'],
+      [null, '12 Go'],
+    ],
+    [
+      ['93', '12 Go'],
+      [null, null],
+    ],
+  ] as const)('finds the chip %j of a storage and RAM product by name: %j', (pick, chosen) => {
+    const model = opened(storageRamProduct(), [...pick]);
+    expect(model.attributeConfigs.map((c) => c.selectedValueName)).toEqual(chosen);
+  });
 });
 
 describe('the quantity a choice starts from', () => {

@@ -12,6 +12,7 @@ import { log } from '@/platform/log';
 let nextValueId = 0;
 
 const colourAttributeId = '93';
+const chipAttributeId = '150';
 
 /** The cart-line facts of the last complete choice. */
 export interface SelectedOptions {
@@ -93,9 +94,27 @@ export class OptionSelectorModel {
     this.initialiseAttributes();
     if (attrId === '') return;
     this.initialiseProductsInCart(cartData);
-    const config = this.attributeConfigs.find((candidate) => candidate.attributeId === attrId);
-    const value = config?.attributes.find((candidate) => candidate.name === attrValue);
-    if (config && value) this.selectAttribute(value, config, cartData);
+    const picked = this.pickedValue(attrId, attrValue);
+    if (picked) this.selectAttribute(picked.value, picked.config, cartData);
+  }
+
+  // The title card reports every chip as the size attribute, so a chip of storage, RAM or another
+  // option is looked for by name among the options that are not colours.
+  private pickedValue(
+    attrId: string,
+    attrValue: string,
+  ): { config: AttributeConfig; value: CartAttribute } | undefined {
+    const named = (config: AttributeConfig | undefined) => {
+      const value = config?.attributes.find((candidate) => candidate.name === attrValue);
+      return config && value ? { config, value } : undefined;
+    };
+    const exact = named(this.attributeConfigs.find((candidate) => candidate.attributeId === attrId));
+    if (exact || attrId !== chipAttributeId) return exact;
+    for (const config of this.attributeConfigs) {
+      const found = config.isColor ? undefined : named(config);
+      if (found) return found;
+    }
+    return undefined;
   }
 
   initialiseProductsInCart(cartData: CartData | null | undefined): void {
