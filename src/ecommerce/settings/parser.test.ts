@@ -69,7 +69,7 @@ describe('parseProduct on store answers', () => {
     );
   });
 
-  it('reads a simple telephone with its specification rows', () => {
+  it('reads a simple telephone with its technical-detail rows', () => {
     const product = parseProduct(simple);
     expect(product).toMatchObject({
       price: 125000,

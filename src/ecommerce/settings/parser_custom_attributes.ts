@@ -118,7 +118,7 @@ export function rewriteMediaDirectives(html: string): string {
   );
 }
 
-/** One row per known specification code, in the order of the product's custom attributes. */
+/** One row per known technical-detail code, in the order of the product's custom attributes. */
 export function parseProductSpecifications(attributes: unknown[], product: Product): Product {
   const rows = (product.specifications ??= []);
   attributes.forEach((attribute, index) => {

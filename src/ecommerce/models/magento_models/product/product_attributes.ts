@@ -1,4 +1,4 @@
-/** How one custom attribute becomes a row of the product's specification list. */
+/** How one custom attribute becomes a row of the product's technical details. */
 export class ProductAttributes {
   /** The id of the static table that names the value, "" when none does. */
   readonly attributeId: string;
@@ -14,7 +14,7 @@ export class ProductAttributes {
   }
 }
 
-/** Attribute code to specification row, in the order rows are known; codes compare exactly. */
+/** Attribute code to technical-detail row, in the order rows are known; codes compare exactly. */
 export const specificationAttributes: ReadonlyMap<string, ProductAttributes> = new Map([
   ['color', new ProductAttributes('93', 'color', 'Couleur', true)],
   ['memoire', new ProductAttributes('176', 'select', 'Mémoire', true)],
