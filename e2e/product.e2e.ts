@@ -82,3 +82,33 @@ test('the full-screen gallery opens on the picture shown, and swiping there move
   await expect(gallery).toBeHidden();
   await expect(thumbnails.nth(1)).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a phone sold by storage and RAM is bought once both are chosen, the storage picked on the title card', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sauter' }).click();
+  await page.getByRole('button', { name: 'Quel produit cherchez-vous ?...' }).click();
+  await page.getByRole('textbox', { name: 'Que recherchez vous ...' }).fill('galaxy a55');
+  await page.getByRole('list', { name: 'Résultats' }).getByRole('button', { name: /A55/ }).first().click();
+  const product = page.getByTestId('product-page');
+  await expect(product.getByRole('heading', { level: 1 })).toContainText('A55');
+
+  await product.getByRole('group', { name: 'Options' }).getByRole('button', { name: '256 Go' }).click();
+  await product.getByRole('button', { name: /Acheter/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Options du produit' });
+  await expect(sheet.getByRole('button', { name: '256 Go' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByText('Entrer la quantité')).toBeHidden();
+  await sheet.getByRole('group', { name: 'RAM' }).getByRole('button', { name: '12 Go' }).click();
+  await expect(sheet.getByRole('status', { name: 'Entrer la quantité' })).toHaveText('1');
+  await page.screenshot({ path: 'e2e-out/product-sheet-storage-ram.png' });
+  await sheet.getByRole('button', { name: 'Confirmer' }).click();
+
+  const added = page.getByRole('group', { name: 'Produit ajouté au panier' });
+  await expect(added).toBeVisible();
+  await expect(added).toContainText('12 Go');
+  await expect(product.getByTestId('cart-count')).toHaveText('1');
+  expect(errors).toEqual([]);
+});
