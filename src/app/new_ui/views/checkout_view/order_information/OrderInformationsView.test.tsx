@@ -91,6 +91,36 @@ describe('OrderInformationsView', () => {
     expect(screen.getByLabelText('Ville*')).toHaveValue('');
   });
 
+  it('opens stored numbers that hold the dial code without it, and sends the code once', async () => {
+    fixture.authUser = new AuthUser({
+      firstname: 'Aïcha',
+      lastname: 'Mbarga',
+      email: 'a.mbarga@mail.cm',
+      customAttributes: [
+        new CustomAttribute('telephone', '+237690000001'),
+        new CustomAttribute('whatsapp_number', '237690000002'),
+      ],
+    });
+    open();
+    expect(field('N° téléphone *')).toHaveValue('690000001');
+    expect(field('N° WhatsApp')).toHaveValue('690000002');
+    await userEvent.selectOptions(field('Ville*'), 'Douala');
+    await userEvent.selectOptions(field('Quartier*'), 'Akwa');
+    await proceed();
+    expect(fixture.events.slice(1)).toEqual([
+      new SetCheckoutAdditionalDataEvent('690000002'),
+      new GetShippingMethodesEvent({
+        firstname: 'Aïcha',
+        lastname: 'Mbarga',
+        telephone: '+237690000001',
+        street: null,
+        town: douala,
+        quarter: akwa,
+        email: 'a.mbarga@mail.cm',
+      }),
+    ]);
+  });
+
   it('shows every failing rule under its field and sends nothing', async () => {
     open();
     await proceed();

@@ -7,6 +7,7 @@ import type { Quarter, Town } from '@/ecommerce/models/magento_models/checkout/t
 import { navigation } from '@/platform/navigation';
 import { orderShippingMethodViewRoute } from '../checkout_routes';
 import { FormKey } from './form_key';
+import { localNumber } from './local_number';
 import { purchaseInformationOutcome } from './purchase_information';
 import { TextHolder } from './text_holder';
 
@@ -21,13 +22,16 @@ export interface OrderInformationHolders {
   quarterController: TextHolder;
 }
 
-/** The step's text holders, filled from the signed-in customer when there is one. */
+/**
+ * The step's text holders, filled from the signed-in customer when there is one; the numbers
+ * without a dial code, since the pickers beside them supply it.
+ */
 export function prefilledHolders(customer: AuthUser | null): OrderInformationHolders {
   return {
     lastnameController: new TextHolder(customer?.lastname ?? ''),
     firstnameController: new TextHolder(customer?.firstname ?? ''),
-    telephoneController: new TextHolder(customer?.getTelephone() ?? ''),
-    whatsappController: new TextHolder(customer?.getWhatappNumber() ?? ''),
+    telephoneController: new TextHolder(localNumber(customer?.getTelephone() ?? '')),
+    whatsappController: new TextHolder(localNumber(customer?.getWhatappNumber() ?? '')),
     telephoneDialCodeController: new TextHolder(),
     whatsappDialCodeController: new TextHolder(),
     emailController: new TextHolder(customer?.email ?? ''),

@@ -5,6 +5,7 @@ import { useMainBloc, useMainStateListener } from '@/app/bloc/main_bloc_provider
 import { UpdatePasswordEvent, UpdateUserInfoEvent } from '@/app/bloc/main_event';
 import type { MainState } from '@/app/bloc/main_state';
 import { tr } from '@/app/common/constants/languages';
+import { localNumber } from '@/app/new_ui/views/checkout_view/order_information/local_number';
 import {
   phoneFields,
   validatePasswordChange,
@@ -15,13 +16,14 @@ import {
   type PersonalDataErrors,
 } from './account_form_rules';
 
+// The numbers open without a dial code: each row's picker supplies it.
 export function personalDataOf(customer: AuthUser | null): PersonalData {
   return {
     lastname: customer?.lastname ?? '',
     firstname: customer?.firstname ?? '',
-    telephone: customer?.getTelephone() ?? '',
-    whatsapp: customer?.getWhatappNumber() ?? '',
-    telephoneTwo: customer?.getTelephoneTwo() ?? '',
+    telephone: localNumber(customer?.getTelephone() ?? ''),
+    whatsapp: localNumber(customer?.getWhatappNumber() ?? ''),
+    telephoneTwo: localNumber(customer?.getTelephoneTwo() ?? ''),
     email: customer?.email ?? '',
   };
 }
