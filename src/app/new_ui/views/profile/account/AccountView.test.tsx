@@ -76,19 +76,44 @@ describe('AccountView, personal information', () => {
     expect(field(/^Ville/)).toHaveDisplayValue('Douala');
   });
 
-  it('refuses an empty WhatsApp number under its row and keeps the three rows tall afterwards', async () => {
+  it('refuses an empty main number under its row and keeps the three rows tall afterwards', async () => {
     const fixture = await openAccount();
-    const whatsapp = field(/^N° WhatsApp/);
-    const box = () => whatsapp.closest('div')!.parentElement!;
+    const telephone = field(/^N° téléphone/);
+    const box = () => telephone.closest('div')!.parentElement!;
     const compactHeight = box().style.height;
-    await userEvent.clear(whatsapp);
+    await userEvent.clear(telephone);
     await userEvent.click(update());
     expect(within(box()).getByRole('alert')).toHaveTextContent('Numéro invalide');
     expect(fixture.events).toEqual([]);
-    await userEvent.type(whatsapp, '690000000');
+    await userEvent.type(telephone, '670123123');
     await userEvent.click(update());
     expect(fixture.events).toHaveLength(1);
     expect(box().style.height).not.toBe(compactHeight);
+  });
+
+  it('lets a customer registered by telephone, without e-mail or other numbers, save the form', async () => {
+    const byTelephone = new AuthUser({
+      id: 8,
+      firstname: 'Paul',
+      lastname: 'Eto',
+      email: '',
+      customAttributes: [new CustomAttribute('telephone', '+237690000001'), new CustomAttribute('town', '2')],
+    });
+    const fixture = await openAccount(byTelephone);
+    expect(field(/^N° téléphone/)).toHaveValue('690000001');
+    await userEvent.click(update());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(fixture.events).toEqual([
+      new UpdateUserInfoEvent({
+        firstname: 'Paul',
+        lastname: 'Eto',
+        email: '',
+        telephone: '690000001',
+        whatsapp: '',
+        telephone2: '',
+        town: '2',
+      }),
+    ]);
   });
 
   it('keeps a number to 15 characters', async () => {

@@ -23,13 +23,14 @@ export interface PasswordChange {
 
 export type PasswordErrors = Partial<Record<keyof PasswordChange, string>>;
 
-/** Blanks pass: only an empty number is refused, also on the rows without a star. */
+/** Blanks pass: only an empty number is refused. */
 export function validateProfileTelephone(value: string): string | undefined {
   return value ? undefined : tr('invalidNumber');
 }
 
+// The field is read only: a customer registered by telephone has no e-mail and could never save.
 export function validateProfileEmail(value: string): string | undefined {
-  if (!value) return tr('orderFormEmailVerification');
+  if (!value) return undefined;
   return value.includes('@') ? undefined : tr('orderFormEmailArobaseVerification');
 }
 
@@ -44,8 +45,7 @@ export function validatePersonalData(data: PersonalData, townId: string | undefi
     lastname: validateRequiredName(data.lastname),
     firstname: validateRequiredFirstName(data.firstname),
     telephone: validateProfileTelephone(data.telephone),
-    whatsapp: validateProfileTelephone(data.whatsapp),
-    telephoneTwo: validateProfileTelephone(data.telephoneTwo),
+    // The WhatsApp and second numbers carry no star, and may stay empty.
     email: validateProfileEmail(data.email),
     town: townId ? undefined : tr('orderFormTownVerification'),
   };
