@@ -1,4 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fake } from './support/fake_backend';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${fake}/__control/reset`);
+});
 
 // Routes lower in the stack stay mounted but hidden; these find the shown copy.
 const shown = (locator: Locator) => locator.filter({ visible: true });

@@ -1,4 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fake } from './support/fake_backend';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${fake}/__control/reset`);
+});
 
 // The fake back end's home document holds every section kind; the page must draw them all.
 const sectionKinds = [

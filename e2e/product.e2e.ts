@@ -1,4 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { fake } from './support/fake_backend';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${fake}/__control/reset`);
+});
 
 // The home carousel's third slide links to a product of the fake catalogue.
 async function openProductFromHome(page: Page) {

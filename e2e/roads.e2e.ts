@@ -72,6 +72,11 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${fake}/__control/reset`);
 });
 
+// The faults set here last until cleared; the next file must find the shop as seeded.
+test.afterEach(async ({ request }) => {
+  await request.post(`${fake}/__control/reset`);
+});
+
 test('a guest buys a polo by colour and size from the home page, pays cash at home, and the cart is empty after', async ({
   page,
   request,

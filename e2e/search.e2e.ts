@@ -1,4 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { fake } from './support/fake_backend';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${fake}/__control/reset`);
+});
 
 // The fake back end's catalogue holds 47 products matching "sams" (pages of 20, 20 and 7).
 const allSamsung = 47;

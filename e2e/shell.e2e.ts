@@ -1,4 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { fake } from './support/fake_backend';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${fake}/__control/reset`);
+});
 
 test('a first start shows the splash, then onboarding, and skipping lands on the home tab', async ({
   page,

@@ -1,4 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { fake } from './support/fake_backend';
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${fake}/__control/reset`);
+});
 
 test('the built app mounts without a console error', async ({ page }) => {
   const errors: string[] = [];
