@@ -3,7 +3,7 @@ import { productMediaCacheBase, productPlaceholderImage } from '@/config/setting
 import { ReadError } from '@/ecommerce/helpers/json_read';
 import { loggedLines } from '@/test/log';
 import simple from '@/test/fixtures/products/simple.json';
-import specialPrice from '@/test/fixtures/products/simple_special_price.json';
+import specialPrice from '@/test/fixtures/products/simple_discounted.json';
 import colourSize from '@/test/fixtures/products/configurable_color_size.json';
 import colourSizeChildren from '@/test/fixtures/products/configurable_color_size_children.json';
 import storageRam from '@/test/fixtures/products/configurable_storage_ram.json';

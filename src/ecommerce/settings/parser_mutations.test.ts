@@ -6,7 +6,7 @@ import { ProductCategory } from '@/ecommerce/models/magento_models/product/produ
 import { ProductImage } from '@/ecommerce/models/magento_models/product/product_image';
 import { CustomAttribute } from '@/ecommerce/models/magento_models/product/custom_attribute';
 import simple from '@/test/fixtures/products/simple.json';
-import specialPrice from '@/test/fixtures/products/simple_special_price.json';
+import specialPrice from '@/test/fixtures/products/simple_discounted.json';
 import colourSize from '@/test/fixtures/products/configurable_color_size.json';
 import storageRam from '@/test/fixtures/products/configurable_storage_ram.json';
 import bundle from '@/test/fixtures/products/bundle.json';
