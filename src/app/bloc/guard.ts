@@ -1,9 +1,39 @@
 import { log } from '@/platform/log';
 
+// Errors that came out of a service call, whatever their class: the request layer refuses bad
+// input with RangeError and malformed bytes with TypeError, and readers fail on bad answers.
+const failedCalls = new WeakSet<object>();
+
+function markFailedCall(error: unknown): unknown {
+  if (typeof error === 'object' && error !== null) failedCalls.add(error);
+  return error;
+}
+
+/** The service with every failure of its operations, thrown or rejected, marked as a failed call. */
+export function withFailedCalls<T extends object>(service: T): T {
+  return new Proxy(service, {
+    get(target, prop, receiver) {
+      const member: unknown = Reflect.get(target, prop, receiver);
+      if (typeof member !== 'function') return member;
+      return (...args: unknown[]) => {
+        try {
+          const result: unknown = Reflect.apply(member, target, args);
+          return result instanceof Promise
+            ? result.catch((error: unknown) => Promise.reject(markFailedCall(error)))
+            : result;
+        } catch (error) {
+          throw markFailedCall(error);
+        }
+      };
+    },
+  });
+}
+
 // Handlers catch the failures of services and stored data. Faults in our own code (a failed
 // null check, a wrong type, a bad index) pass through, end the handler and reach the base's
 // error report, as they would anywhere else.
 export function isProgrammingError(error: unknown): boolean {
+  if (typeof error === 'object' && error !== null && failedCalls.has(error)) return false;
   return error instanceof TypeError || error instanceof ReferenceError || error instanceof RangeError;
 }
 

@@ -9,6 +9,7 @@ import type { MagentoShippingMethod } from '@/ecommerce/models/magento_models/ch
 import { UserApiData } from '@/ecommerce/models/user_api_data';
 import { Bloc, type Emitter } from './bloc';
 import { Draft } from './draft';
+import { withFailedCalls } from './guard';
 import * as events from './main_event';
 import { MainState, UserState } from './main_state';
 import type { AccountProviderInterface } from '@/account/providers/account_provider_interface';
@@ -92,9 +93,9 @@ export class MainBloc extends Bloc<events.MainEvent, MainState> {
     super(new MainState());
     this.storage = getSingleton<GlobalStorage>(globalStorageName);
     this.lastUserState = initialUserState();
-    this.staticService = staticService;
-    this.accountService = accountService;
-    this.newStoreService = newStoreService;
+    this.staticService = withFailedCalls(staticService);
+    this.accountService = withFailedCalls(accountService);
+    this.newStoreService = () => withFailedCalls(newStoreService());
     this.registerHandlers();
   }
 

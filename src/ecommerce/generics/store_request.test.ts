@@ -96,9 +96,12 @@ describe.each(both)('%s module failures', (_module, request) => {
     await expect(request(storeApiHost, '/p', 'get')).rejects.toBeInstanceOf(SyntaxError);
   });
 
-  it('an error body that is a list fails the call', async () => {
-    installFakeFetch(() => jsonAnswer(['no'], 400));
-    await expect(request(storeApiHost, '/p', 'get')).rejects.toThrow('expected an object');
+  it.each([
+    ['a list', ['no']],
+    ['a text', 'Service unavailable'],
+  ])('an error body that is %s fails the call', async (_case, body) => {
+    installFakeFetch(() => jsonAnswer(body, 400));
+    await expect(request(storeApiHost, '/p', 'get')).rejects.toThrow('Unexpected error body: expected an object');
   });
 
   it('a refused connection carries the network marker', async () => {
@@ -191,6 +194,16 @@ describe('log lines', () => {
       'Failed to fetch data. Status code: 404 {"message":"Nope"}',
       'Exception: Nope',
       'Failed to fetch data. Status code: 404 {"message":"Nope"}',
+    ]);
+  });
+
+  it('store module logs the failure of an error answer whose body is not an object', async () => {
+    installFakeFetch(() => jsonAnswer([1], 500));
+    await genericPPD(storeApiHost, '/rest/fr/V1/a', 'get').catch(() => {});
+    expect(loggedLines()).toEqual([
+      'Uri: http://127.0.0.1:8787/rest/fr/V1/a',
+      'Failed to fetch data. Status code: 500 [1]',
+      'Unexpected error body: expected an object, got a list',
     ]);
   });
 });

@@ -3,7 +3,8 @@
 import { log } from '@/platform/log';
 import { originOf } from '@/config/settings';
 import { ApiException, NetworkException } from './api_exception';
-import { expectObject, member } from './answer_kind';
+import { describeKind, isJsonObject } from '@/ecommerce/helpers/json_read';
+import { member } from './answer_kind';
 
 /** Header name and value pairs, in the order they are built. */
 export type HeaderList = Array<[string, string]>;
@@ -115,9 +116,22 @@ export function decodeUtf8(bytes: Uint8Array, fatal: boolean): string {
   return text + decoder.decode();
 }
 
+/** A refusal whose JSON body is not an object: a failure of the exchange, logged like any other. */
+export class ErrorBodyKindError extends Error {
+  constructor(value: unknown) {
+    super(`Unexpected error body: expected an object, got ${describeKind(value)}`);
+    this.name = 'ErrorBodyKindError';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
 /** Status other than 200: log the body, then fail with the "message" of the error body. */
 export function failOnStatus(status: number, body: string): never {
   log(`Failed to fetch data. Status code: ${status} ${body}`);
-  const error = expectObject(JSON.parse(body));
+  const error: unknown = JSON.parse(body);
+  if (!isJsonObject(error)) throw new ErrorBodyKindError(error);
   throw new ApiException(member(error, 'message'));
 }

@@ -30,10 +30,13 @@ export function settle(): Promise<void> {
 }
 
 /**
- * A machine over fake services (every call waits for the test unless given an answer), an
+ * A machine over fake services (every call waits for the test unless given an answer) or real ones, an
  * in-memory store seeded as if by an earlier run, a fake screen stack and a fake analytics port.
  */
-export async function createMainBlocHarness(seed: Record<string, unknown> = {}): Promise<MainBlocHarness> {
+export async function createMainBlocHarness(
+  seed: Record<string, unknown> = {},
+  real?: { store: () => ProviderInterface; account: AccountProviderInterface },
+): Promise<MainBlocHarness> {
   const { storage } = await openTestGlobalStorage(seed);
   registerSingleton(globalStorageName, storage);
   const analytics = new FakeAnalytics();
@@ -42,7 +45,10 @@ export async function createMainBlocHarness(seed: Record<string, unknown> = {}):
   setNavigation(navigation);
   const store = new FakeService<ProviderInterface>();
   const account = new FakeService<AccountProviderInterface>();
-  const bloc = new MainBloc(store.api, account.api, () => store.api);
+  // Real services, when given, put the request layer itself under the machine.
+  const bloc = real
+    ? new MainBloc(real.store(), real.account, real.store)
+    : new MainBloc(store.api, account.api, () => store.api);
   const recorder = new StateRecorder(bloc);
   return { bloc, store, account, storage, navigation, analytics, recorder, add: (event) => bloc.add(event) };
 }
