@@ -111,8 +111,9 @@ export function createFakeServer(
     }
 
     const fault = state.faults.take(method, path, search);
-    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
     const effect = fault === undefined ? { kind: 'pass' as const } : faultEffect(fault);
+    const pause = () => new Promise((resolve) => setTimeout(resolve, fault?.delayMs ?? 0));
+    if (effect.kind !== 'cutAfterHandling' && fault?.delayMs) await pause();
     if (effect.kind === 'drop') {
       req.socket.destroy();
       return;
@@ -156,6 +157,12 @@ export function createFakeServer(
       }
     }
     if (settings.mode === 'development' && !settings.quiet) print(`${method} ${path} ${response.status}`);
+    if (effect.kind === 'cutAfterHandling') {
+      // The store did the work; only its answer is lost on the way back.
+      if (fault?.delayMs) await pause();
+      req.socket.destroy();
+      return;
+    }
     send(res, response, cors);
   };
 

@@ -178,6 +178,11 @@ describe('a guest checkout over HTTP', () => {
         parameters: { fieldName: 'cartId', fieldValue: cartId },
       },
     });
+    // The cart's own record still reads back, marked with the order it became.
+    expect(record((await client.store('GET', cart)).body)).toMatchObject({
+      is_active: false,
+      reserved_order_id: order.increment_id,
+    });
   });
 
   it.each([

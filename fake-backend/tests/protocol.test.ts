@@ -112,6 +112,11 @@ describe('fault injection', () => {
     await fault({ path: '/api/gethomedata', drop: true });
     await expect(client.call('GET', '/api/gethomedata')).rejects.toThrow();
 
+    // Handled, then cut: the cart exists although its creation was never answered.
+    await fault({ method: 'POST', path: '/rest/*/V1/guest-carts', cutAfterHandling: true });
+    await expect(client.store('POST', 'guest-carts')).rejects.toThrow();
+    expect(fake.state.carts.byMask.size).toBe(1);
+
     await fault({ path: '/rest/fr/V1/products', status: 500, once: false });
     expect((await client.store('GET', 'products')).status).toBe(500);
     expect((await client.store('GET', 'products')).status).toBe(500);

@@ -1,5 +1,6 @@
 // Injected faults: for a method and path pattern, answer a status and body, an HTML error page,
-// malformed JSON, a delay or a dropped connection, once or until cleared.
+// malformed JSON, a delay, a dropped connection, or a connection cut after the request was
+// handled, once or until cleared.
 import { isRecord } from '../http/respond.ts';
 import type { FakeResponse } from '../http/respond.ts';
 
@@ -13,11 +14,18 @@ export interface FaultRule {
   html?: boolean;
   malformed?: boolean;
   drop?: boolean;
+  /** The request is handled as usual, then the connection is cut instead of answered. */
+  cutAfterHandling?: boolean;
+  /** Before handling; with `cutAfterHandling`, between handling and the cut. */
   delayMs?: number;
   once: boolean;
 }
 
-export type FaultEffect = { kind: 'drop' } | { kind: 'respond'; response: FakeResponse } | { kind: 'pass' };
+export type FaultEffect =
+  | { kind: 'drop' }
+  | { kind: 'cutAfterHandling' }
+  | { kind: 'respond'; response: FakeResponse }
+  | { kind: 'pass' };
 
 function globToRegExp(glob: string): RegExp {
   const escaped = glob.replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
@@ -47,6 +55,7 @@ export class FaultTable {
       html: input.html === true,
       malformed: input.malformed === true,
       drop: input.drop === true,
+      cutAfterHandling: input.cutAfterHandling === true,
       delayMs,
       once: input.once !== false,
     };
@@ -74,6 +83,7 @@ export class FaultTable {
 
 export function faultEffect(rule: FaultRule): FaultEffect {
   if (rule.drop) return { kind: 'drop' };
+  if (rule.cutAfterHandling) return { kind: 'cutAfterHandling' };
   if (rule.html) {
     const status = rule.status ?? 502;
     const page = `<!DOCTYPE html><html><head><title>${status} Bad Gateway</title></head><body><h1>Bad Gateway</h1><hr><center>nginx</center></body></html>`;

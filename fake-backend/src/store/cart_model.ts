@@ -1,5 +1,6 @@
 // Guest and customer carts (quotes). A guest cart is known by a masked text id, a customer cart
-// by its number; an ordered cart is no longer active and every later call on it answers 404.
+// by its number; an ordered cart is no longer active and every later call on it answers 404,
+// except the guest cart's own record, which tells the order it became.
 import { randomBytes } from 'node:crypto';
 import type { Clock } from '../clock.ts';
 
@@ -46,6 +47,9 @@ export interface Cart {
   shippingAddress: Record<string, unknown> | null;
   billingAddress: Record<string, unknown> | null;
   orderCustomAttributes: Record<string, unknown> | null;
+  /** The increment id of the order the cart became. */
+  reservedOrderId: string | null;
+  createdAt: number;
   updatedAt: number;
 }
 
@@ -72,6 +76,8 @@ export class Carts {
       shippingAddress: null,
       billingAddress: null,
       orderCustomAttributes: null,
+      reservedOrderId: null,
+      createdAt: this.clock.nowMs(),
       updatedAt: this.clock.nowMs(),
     };
     this.byQuote.set(cart.quoteId, cart);
@@ -94,9 +100,15 @@ export class Carts {
   }
 
   activeGuest(maskedId: string): Cart | undefined {
+    const cart = this.guest(maskedId);
+    return cart?.active ? cart : undefined;
+  }
+
+  /** A guest cart by its masked id, active or not. */
+  guest(maskedId: string): Cart | undefined {
     const quoteId = this.byMask.get(maskedId);
     const cart = quoteId === undefined ? undefined : this.byQuote.get(quoteId);
-    return cart !== undefined && cart.active && cart.customerId === null ? cart : undefined;
+    return cart?.customerId === null ? cart : undefined;
   }
 
   newItemId(): number {

@@ -10,6 +10,7 @@ import type { StoreCode } from './catalogue.ts';
 import { requireCustomer, requireService, storeCodeOf } from './auth.ts';
 import { addLine, checkStock, lineAnswer, readQty, stockIdsOf } from './cart_lines.ts';
 import { totalsJson } from './totals.ts';
+import { storeTimestamp } from '../clock.ts';
 import { findCoupon, isCouponValid } from './coupons.ts';
 
 export interface CartContext {
@@ -51,6 +52,36 @@ export function bothForms(
   );
 }
 
+function cartRecordJson(ctx: CartContext, state: FakeState): Record<string, unknown> {
+  const { cart, customer, sc } = ctx;
+  return {
+    id: cart.quoteId,
+    created_at: storeTimestamp(new Date(cart.createdAt)),
+    updated_at: storeTimestamp(new Date(cart.updatedAt)),
+    is_active: cart.active,
+    is_virtual: false,
+    items: cart.lines.map((line) => lineAnswer(line, state.catalogue, sc, ctx.cartIdText)),
+    items_count: cart.lines.length,
+    items_qty: cart.lines.reduce((sum, line) => sum + line.qty, 0),
+    customer:
+      customer === null
+        ? { email: null, firstname: null, lastname: null }
+        : {
+            id: customer.id,
+            email: customer.email,
+            firstname: customer.firstname,
+            lastname: customer.lastname,
+          },
+    orig_order_id: 0,
+    reserved_order_id: cart.reservedOrderId,
+    customer_is_guest: customer === null,
+    customer_note_notify: true,
+    customer_tax_class_id: 3,
+    store_id: 1,
+    currency: { base_currency_code: 'XAF', quote_currency_code: 'XAF' },
+  };
+}
+
 function touched(state: FakeState, cart: Cart): void {
   cart.updatedAt = state.clock.nowMs();
   // The shipping fee no longer fits a changed cart only when the cart is emptied.
@@ -67,6 +98,19 @@ export function cartRoutes(router: Router, state: FakeState, prefix: string): vo
     storeCodeOf(req);
     requireService(state, req, 'Magento_Cart::manage');
     return json(state.carts.createGuest().maskedId);
+  });
+
+  // The cart's own record; a guest cart still reads back once ordered, marked inactive.
+  router.get(`${prefix}/carts/mine`, (req) => {
+    const ctx = cartContext(state, req, true);
+    return json(cartRecordJson(ctx, state));
+  });
+  router.get(`${prefix}/guest-carts/:cartId`, (req) => {
+    const sc = storeCodeOf(req);
+    requireService(state, req, 'Magento_Cart::manage');
+    const cart = state.carts.guest(req.params.cartId);
+    if (cart === undefined) throw noSuchEntity('cartId', req.params.cartId);
+    return json(cartRecordJson({ cart, customer: null, sc, cartIdText: req.params.cartId }, state));
   });
 
   router.get(`${prefix}/gt/carts/mine/totals`, (req) => {

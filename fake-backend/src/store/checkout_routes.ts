@@ -130,6 +130,7 @@ export function checkoutRoutes(router: Router, state: FakeState, prefix: string)
       for (const id of stockIdsOf(line)) state.catalogue.take(state.catalogue.byId.get(id)!, line.qty);
     state.orders.push(order);
     cart.active = false;
+    cart.reservedOrderId = String(order.json.increment_id);
     return json(String(order.entityId));
   });
 }

@@ -63,6 +63,7 @@ export function buildOrder(input: OrderInput): Order {
     created_at: createdAt,
     updated_at: createdAt,
     store_id: 1,
+    quote_id: cart.quoteId,
     customer_id: input.customer?.id ?? null,
     customer_is_guest: input.customer === null ? 1 : 0,
     customer_email: input.email,
