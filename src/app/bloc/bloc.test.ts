@@ -17,11 +17,20 @@ class Wait {
   constructor(readonly gate: Promise<number>) {}
 }
 class Boom {}
+class Touch {
+  constructor(readonly to: number) {}
+}
 
 class Counter extends Bloc<object, Count> {
   flag = false;
+  // A holder changed in place, which every state shares.
+  readonly holder = { value: 0 };
   constructor() {
     super(new Count(0));
+    this.on(Touch, (e, emit) => {
+      this.holder.value = e.to;
+      emit(new Count(this.state.value));
+    });
     this.on(Step, (e, emit) => {
       emit(new Count(e.to));
       this.flag = true;
@@ -56,6 +65,21 @@ describe('Bloc', () => {
     for (const to of [0, 0, 2, 2, 0]) void bloc.add(new Step(to));
     await settle();
     expect(seen.map((s) => s.value)).toEqual([0, 2, 0]);
+  });
+
+  it('delivers an equal state when what screens read beside it has changed', async () => {
+    const bloc = new (class extends Counter {
+      protected override viewStamp(): readonly unknown[] {
+        return [this.holder.value];
+      }
+    })();
+    const seen: number[] = [];
+    bloc.subscribe(() => seen.push(bloc.holder.value));
+    for (const to of [1, 1, 2]) {
+      void bloc.add(new Touch(to));
+      await settle();
+    }
+    expect(seen).toEqual([1, 2]);
   });
 
   it('runs handlers side by side: the later event may finish first', async () => {

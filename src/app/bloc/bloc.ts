@@ -1,6 +1,10 @@
 import { log } from '@/platform/log';
 import { statesEqual } from './equality';
 
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+}
+
 export type Emitter<S> = (state: S) => void;
 export type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
 export type StateListener<S> = (state: S) => void;
@@ -15,6 +19,7 @@ type EventClass<E> = abstract new (...args: never[]) => E;
 export class Bloc<E extends object, S extends object> {
   private current: S;
   private emitted = false;
+  private stamp: readonly unknown[] = [];
   private readonly handlers = new Map<EventClass<E>, Handler<E, S>>();
   private readonly listeners = new Set<StateListener<S>>();
 
@@ -39,18 +44,36 @@ export class Bloc<E extends object, S extends object> {
       return Promise.resolve();
     }
     const emit: Emitter<S> = (state) => this.emit(state);
+    const ended = () => this.handlerEnded(emit);
     try {
-      return Promise.resolve(handler(event, emit)).catch((error: unknown) => this.onError(error, event));
+      return Promise.resolve(handler(event, emit))
+        .catch((error: unknown) => this.onError(error, event))
+        .then(ended);
     } catch (error) {
       this.onError(error, event);
+      ended();
       return Promise.resolve();
     }
   }
 
+  /** Called once each handler run is over, by whatever way it ended; `emit` was that run's emitter. */
+  protected handlerEnded(_emit: Emitter<S>): void {}
+
+  /**
+   * What screens read beside the state's own fields (holders changed in place, the machine's
+   * fields), item by item. A state equal to the current one is dropped only while none of it
+   * has changed since the last emission.
+   */
+  protected viewStamp(_state: S): readonly unknown[] {
+    return [];
+  }
+
   protected emit(state: S): void {
-    if (this.emitted && statesEqual(state, this.current)) return;
+    const stamp = this.viewStamp(state);
+    if (this.emitted && sameItems(stamp, this.stamp) && statesEqual(state, this.current)) return;
     this.emitted = true;
     this.current = state;
+    this.stamp = stamp;
     // Delivered on a microtask so the handler's flag writes after the emission land first.
     queueMicrotask(() => {
       for (const listener of [...this.listeners]) {

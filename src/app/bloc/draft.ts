@@ -1,4 +1,5 @@
 import type { Emitter } from './bloc';
+import type { RunningBusy } from './running_busy';
 import {
   type MainState,
   type MainStateInit,
@@ -9,6 +10,7 @@ import {
 
 export interface DraftHost {
   lastUserState: UserState;
+  readonly runningBusy: RunningBusy;
 }
 
 /**
@@ -42,12 +44,14 @@ export class Draft {
   emit(changes: UserStateCopy = {}): UserState {
     this.copy(changes);
     const state = this.state;
+    this.host.runningBusy.show(this, this.emitter, this.changes);
     this.emitter(state);
     return state;
   }
 
   store(changes: UserStateCopy = {}): void {
     this.copy(changes);
+    this.host.runningBusy.release(this);
     this.host.lastUserState = this.state;
   }
 }

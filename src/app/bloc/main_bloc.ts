@@ -10,6 +10,8 @@ import { UserApiData } from '@/ecommerce/models/user_api_data';
 import { Bloc, type Emitter } from './bloc';
 import { Draft } from './draft';
 import { withFailedCalls } from './guard';
+import { RunningBusy } from './running_busy';
+import { cartItems, checkoutItems, holderItems } from './view_stamp';
 import * as events from './main_event';
 import { MainState, UserState } from './main_state';
 import type { AccountProviderInterface } from '@/account/providers/account_provider_interface';
@@ -77,6 +79,7 @@ export class MainBloc extends Bloc<events.MainEvent, MainState> {
   passwordUpdatedSuccessfully = false;
   isOnBorded = false;
   lastUserState: UserState;
+  readonly runningBusy = new RunningBusy();
 
   /** Cart and checkout calls each take a fresh store facade from here. */
   readonly newStoreService: () => ProviderInterface;
@@ -142,6 +145,41 @@ export class MainBloc extends Bloc<events.MainEvent, MainState> {
     this.on(events.UpdatePasswordEvent, (e, emit) => profile.onUpdatePassword(this, e, emit));
     this.on(events.PasswordRecoveryVerifyCodeEvent, (e, emit) => recovery.onVerifyCode(this, e, emit));
     this.on(events.PasswordRecoveryNewPasswordEvent, (e, emit) => recovery.onNewPassword(this, e, emit));
+  }
+
+  protected override emit(state: MainState): void {
+    super.emit(state instanceof UserState ? this.runningBusy.over(state) : state);
+  }
+
+  // A run that ended without clearing its busy flag (its code failed) must not leave it shown.
+  protected override handlerEnded(emit: Emitter<MainState>): void {
+    if (this.runningBusy.releaseRun(emit) && this.state instanceof UserState) this.emit(this.lastUserState);
+  }
+
+  protected override viewStamp(state: MainState): readonly unknown[] {
+    return [
+      ...holderItems(state),
+      ...cartItems(this.cart),
+      ...checkoutItems(this.checkout),
+      this.authUser,
+      this.favoritesSkus,
+      this.couponCode,
+      this.exceptionMessage,
+      this.placingOrder,
+      this.defaultShippingMethod,
+      this.otherShippingMethods,
+      this.orderIncrementId,
+      this.deletionRequest,
+      this.productAdded,
+      this.cartUpdated,
+      this.userInfoUpdated,
+      this.passwordUpdated,
+      this.isSignUpFlow,
+      this.proceedToVerification,
+      this.proceedToStepThree,
+      this.proceedToNewPassword,
+      this.passwordUpdatedSuccessfully,
+    ];
   }
 
   /** A working copy of `lastUserState` for one handler run. */
