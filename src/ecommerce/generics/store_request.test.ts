@@ -79,6 +79,29 @@ describe.each(both)('%s module failures', (_module, request) => {
     [401, { message: null }, 'Exception'],
     [500, { trace: 'x' }, 'Exception'],
     [404, { message: 42 }, 'Exception: 42'],
+    [
+      404,
+      {
+        message: 'No such entity with %fieldName = %fieldValue',
+        parameters: { fieldName: 'cartId', fieldValue: '7' },
+      },
+      'Exception: No such entity with cartId = 7',
+    ],
+    [
+      404,
+      { message: "The %1 Cart doesn't contain the %2 item.", parameters: ['c-1', 12] },
+      "Exception: The c-1 Cart doesn't contain the 12 item.",
+    ],
+    [
+      400,
+      {
+        message: 'At least %1, not %10',
+        parameters: ['6', '7', '8', '9', '10', '11', '12', '13', '14', 'x'],
+      },
+      'Exception: At least 6, not x',
+    ],
+    [400, { message: 'Keep %1 and %name', parameters: { name: '%1' } }, 'Exception: Keep %1 and %1'],
+    [400, { message: 'Nothing to fill: %1', parameters: [] }, 'Exception: Nothing to fill: %1'],
   ])('status %i with %j fails as %j', async (status, body, text) => {
     installFakeFetch(() => jsonAnswer(body, status));
     const failure = await request(storeApiHost, '/p', 'post').catch((e: unknown) => e);

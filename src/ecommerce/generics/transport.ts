@@ -133,5 +133,5 @@ export function failOnStatus(status: number, body: string): never {
   log(`Failed to fetch data. Status code: ${status} ${body}`);
   const error: unknown = JSON.parse(body);
   if (!isJsonObject(error)) throw new ErrorBodyKindError(error);
-  throw new ApiException(member(error, 'message'));
+  throw new ApiException(member(error, 'message'), member(error, 'parameters'), status);
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tr } from '@/app/common/constants/languages';
-import { getMessageFromKeyWord } from './error_messages';
+import { networkFailureMarker } from '@/ecommerce/generics/network_failure';
+import { getMessageFromKeyWord, readableErrorText } from './error_messages';
 
 describe('getMessageFromKeyWord', () => {
   it.each([
@@ -35,4 +36,38 @@ describe('getMessageFromKeyWord', () => {
       expect(getMessageFromKeyWord(errorText)).toBeNull();
     },
   );
+});
+
+describe('readableErrorText', () => {
+  it.each([
+    ['Exception: The requested qty exceeds the maximum qty allowed in shopping cart'],
+    ["Exception: The coupon code isn't valid. Verify the code and try again."],
+    ['Exception: No such entity with cartId = 12'],
+    [tr('theCodeHasExpired')],
+  ])('shows %j as it stands', (errorText) => {
+    expect(readableErrorText(errorText)).toBe(errorText);
+  });
+
+  it.each([
+    ['SyntaxError: Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON'],
+    ["TypeError: Cannot read properties of undefined (reading 'items')"],
+    ['RangeError: Invalid time value'],
+    ['ReadError: CartData.items_qty: expected a number, got "abc"'],
+    ['Unexpected answer: expected a list, got an object'],
+    ['Error: boom'],
+    ['AbortError: The operation was aborted.'],
+    ['Exception'],
+    ['Exception: '],
+    ['Exception: <html><body>Bad gateway</body></html>'],
+    ['Exception: Internal Error. Details are available in Magento log file. Report ID: webapi-6571'],
+    [''],
+  ])('shows the error-occurred text for %j', (errorText) => {
+    expect(readableErrorText(errorText)).toBe(tr('anErrorOccurred'));
+  });
+
+  it('shows the connection text for a failed connection', () => {
+    expect(readableErrorText(`Exception: ${networkFailureMarker}: Failed to fetch`)).toBe(
+      tr('badInternetConnectionTryAgain'),
+    );
+  });
 });

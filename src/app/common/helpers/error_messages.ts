@@ -1,5 +1,5 @@
 import { tr } from '@/app/common/constants/languages';
-import { networkFailureMarker } from '@/ecommerce/generics/network_failure';
+import { isNetworkFailureText, networkFailureMarker } from '@/ecommerce/generics/network_failure';
 
 // Tried in order: the first back-end text found in the error text wins.
 const knownErrors: ReadonlyArray<readonly [string, string]> = [
@@ -18,4 +18,31 @@ const knownErrors: ReadonlyArray<readonly [string, string]> = [
 export function getMessageFromKeyWord(errorText: string): string | null {
   const row = knownErrors.find(([text]) => errorText.includes(text));
   return row ? tr(row[1]) : null;
+}
+
+// What the app's own code throws (a reader, JSON.parse, fetch, a failed check) reads "TypeError: …",
+// "ReadError: …" and the like, an answer of the wrong kind "Unexpected answer: …"; a store
+// refusal always reads "Exception: …".
+const ownFailure = /^(?:\w*Error|DOMException|Unexpected answer)\b/;
+// Magento's answer to an unhandled fault: not a message for a shopper.
+const storeInternalError = 'Internal Error. Details are available in Magento log file';
+const markup = /^\s*</;
+
+/**
+ * The text a shopper is shown for an error text: the store's own message as it stands, the
+ * connection text for a failed connection, and "anErrorOccurred" for whatever is not a message
+ * at all (an unreadable answer, a fault of the app's own, an empty refusal).
+ */
+export function readableErrorText(errorText: string): string {
+  if (isNetworkFailureText(errorText)) return tr('badInternetConnectionTryAgain');
+  const message = errorText.replaceAll('Exception: ', '').trim();
+  if (
+    ['', 'Exception', 'Exception:'].includes(message) ||
+    ownFailure.test(message) ||
+    markup.test(message) ||
+    message.startsWith(storeInternalError)
+  ) {
+    return tr('anErrorOccurred');
+  }
+  return errorText;
 }

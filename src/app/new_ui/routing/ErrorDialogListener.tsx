@@ -1,17 +1,13 @@
 import { useRef } from 'react';
 import { useMainStateListener } from '@/app/bloc/main_bloc_provider';
 import type { MainBloc } from '@/app/bloc/main_bloc';
-import type { MainState } from '@/app/bloc/main_state';
-import { tr } from '@/app/common/constants/languages';
-import { isNetworkFailureText } from '@/ecommerce/generics/network_failure';
+import { readableErrorText } from '@/app/common/helpers/error_messages';
 import { AccountShowdialog } from '@/app/new_ui/widgets/dialogs/AccountShowdialog';
 import { showNavyDialog } from '@/app/new_ui/widgets/dialogs/show_app_dialog';
 
 /** The text the error dialog shows for the machine's error, or null when none is due. */
-export function errorDialogText(bloc: MainBloc, state: MainState): string | null {
-  if (!bloc.exceptionMessage) return null;
-  if (isNetworkFailureText(bloc.exceptionMessage)) return tr('badInternetConnectionTryAgain');
-  return bloc.exceptionMessage || state.exceptionMessage || null;
+export function errorDialogText(bloc: MainBloc): string | null {
+  return bloc.exceptionMessage ? readableErrorText(bloc.exceptionMessage) : null;
 }
 
 /**
@@ -20,9 +16,9 @@ export function errorDialogText(bloc: MainBloc, state: MainState): string | null
  */
 export function ErrorDialogListener() {
   const shown = useRef(false);
-  useMainStateListener((state, bloc) => {
+  useMainStateListener((_state, bloc) => {
     if (shown.current) return;
-    const message = errorDialogText(bloc, state);
+    const message = errorDialogText(bloc);
     if (message === null) return;
     shown.current = true;
     void showNavyDialog(

@@ -166,6 +166,17 @@ describe('the app-wide error dialog', () => {
     expect(bloc.exceptionMessage).toBe('');
   });
 
+  it.each([
+    ['SyntaxError: Unexpected token \'<\', "<!DOCTYPE "... is not valid JSON', tr('anErrorOccurred')],
+    ['Exception: Internal Error. Details are available in Magento log file.', tr('anErrorOccurred')],
+    ['Exception: No such entity with cartId = c-9', 'No such entity with cartId = c-9'],
+  ])('shows %j as %j', async (errorText, shown) => {
+    await renderApp();
+    await reportError(errorText);
+    expect(screen.getByRole('dialog')).toHaveTextContent(shown);
+    expect(screen.getByRole('dialog')).not.toHaveTextContent('Exception');
+  });
+
   it('shows nothing for a state error while the machine holds none', async () => {
     await renderApp();
     await act(async () => {

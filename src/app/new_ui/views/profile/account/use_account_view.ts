@@ -5,6 +5,7 @@ import { useMainBloc, useMainStateListener } from '@/app/bloc/main_bloc_provider
 import { UpdatePasswordEvent, UpdateUserInfoEvent } from '@/app/bloc/main_event';
 import type { MainState } from '@/app/bloc/main_state';
 import { tr } from '@/app/common/constants/languages';
+import { readableErrorText } from '@/app/common/helpers/error_messages';
 import { localNumber } from '@/app/new_ui/views/checkout_view/order_information/local_number';
 import {
   phoneFields,
@@ -41,7 +42,11 @@ export function takeResultMessages(bloc: MainBloc, state: MainState): string[] {
     bloc.userInfoUpdated = false;
   }
   if (bloc.passwordUpdated !== null) {
-    messages.push(bloc.passwordUpdated ? tr('passwordUpdatedSuccessfully') : (state.exceptionMessage ?? ''));
+    messages.push(
+      bloc.passwordUpdated
+        ? tr('passwordUpdatedSuccessfully')
+        : readableErrorText(state.exceptionMessage ?? ''),
+    );
     bloc.passwordUpdated = null;
   }
   return messages;
