@@ -1,3 +1,4 @@
+import { isFailedLoad } from './failed_load';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/test/log';
 import { searchApiKey, serviceToken } from '@/config/settings';
@@ -41,13 +42,18 @@ describe('product lists', () => {
     ],
     ['products by SKU', () => catalogue.getProductBySkus(['A']), 'Exception on getProductsFromCategory '],
     ['products by id', () => catalogue.getProductByIds([1]), 'Exception on getProductsFromCategory '],
-  ])('a refused %s gives no products and one line of its own', async (_case, call, prefix) => {
-    installFakeFetch(unauthorized);
-    await expect(call()).resolves.toEqual([]);
-    expect(loggedLines()).toContain(
-      `${prefix}Exception: The consumer isn't authorized to access %resources.`,
-    );
-  });
+  ])(
+    'a refused %s gives no products, marked as failed, and one line of its own',
+    async (_case, call, prefix) => {
+      installFakeFetch(unauthorized);
+      const products = await call();
+      expect(products).toEqual([]);
+      expect(isFailedLoad(products)).toBe(true);
+      expect(loggedLines()).toContain(
+        `${prefix}Exception: The consumer isn't authorized to access %resources.`,
+      );
+    },
+  );
 
   it.each([
     ['plain listing', () => catalogue.getProductsFromCategory(41)],
@@ -89,7 +95,9 @@ describe('product lists', () => {
 
   it('products by id give an empty list for no items', async () => {
     const requests = installFakeFetch(() => jsonAnswer({ items: [] }));
-    await expect(catalogue.getProductByIds([12, 34])).resolves.toEqual([]);
+    const products = await catalogue.getProductByIds([12, 34]);
+    expect(products).toEqual([]);
+    expect(isFailedLoad(products)).toBe(false);
     expect(loggedLines()[0]).toBe(requests[0].url);
   });
 });

@@ -31,6 +31,7 @@ import { Town } from '@/ecommerce/models/magento_models/checkout/towns';
 import { Menu } from '@/ecommerce/models/menu';
 import { PromoMenu } from '@/ecommerce/models/promomenu';
 import type { PromoMenusAnswer } from './provider_interface';
+import { failedProductLoad } from './failed_load';
 
 async function productsOrEmpty(prefix: string, load: () => Promise<Product[]>): Promise<Product[]> {
   try {
@@ -38,7 +39,7 @@ async function productsOrEmpty(prefix: string, load: () => Promise<Product[]>): 
   } catch (error) {
     if (error instanceof AnswerKindError) throw error;
     log(`${prefix}${String(error)}`);
-    return [];
+    return failedProductLoad;
   }
 }
 

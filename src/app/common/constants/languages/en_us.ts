@@ -383,6 +383,10 @@ export const enUsSentenses: TranslationTable = {
   youHaveNotReceivedCode: 'Did not receive the code?',
   yourOderHasBeenPlacedSuccessfzully: 'Your oder has been placed successfzully',
   yourOderNumberIs: 'Your order number is :',
+  pageNotLoaded: 'This page could not be loaded. Check your connection, then try again.',
+  retry: 'Try again',
+  sessionEnded: 'Your session has expired. Please sign in again.',
+  productNotFound: 'This product does not exist or is no longer available.',
 };
 // A later map wins on a key it shares with an earlier one; the key keeps its first position.
 export const enAll: TranslationTable = { ...enUsWords, ...enUsShortSentenses, ...enUsSentenses };

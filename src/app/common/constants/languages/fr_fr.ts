@@ -389,6 +389,10 @@ export const frFrPhrases: TranslationTable = {
   youHaveNotReceivedCode: 'Vous n’avez pas reçu le code ?',
   yourOderHasBeenPlacedSuccessfzully: 'Votre commande a été passée avec succès',
   yourOderNumberIs: 'Votre numéro de commande est le :',
+  pageNotLoaded: "Cette page n'a pas pu être chargée. Vérifiez votre connexion puis réessayez.",
+  retry: 'Réessayer',
+  sessionEnded: 'Votre session a expiré. Veuillez vous reconnecter.',
+  productNotFound: "Ce produit n'existe pas ou n'est plus disponible.",
 };
 // A later map wins on a key it shares with an earlier one; the key keeps its first position.
 export const frAll: TranslationTable = { ...frFrMot, ...frFrCourtPhrases, ...frFrPhrases };

@@ -9,6 +9,9 @@ import { colourSizeProduct, simpleProduct } from '@/app/new_ui/widgets/option_sh
 import { deferred, type Deferred } from '@/test/harness/deferred';
 import { loggedLines } from '@/test/log';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
+import userEvent from '@testing-library/user-event';
+import { tr } from '@/app/common/constants/languages';
+import { failedProductLoad } from '@/ecommerce/providers/failed_load';
 import { DetailScreen } from './DetailScreen';
 import type { DetailScreenProps } from './use_detail_product';
 
@@ -69,21 +72,41 @@ describe('opening by id', () => {
   });
 
   it.each([
-    ['an empty answer', (answer: Deferred<Product[]>) => answer.resolve([]), []],
+    ['an empty answer', (answer: Deferred<Product[]>) => answer.resolve([]), [], 'productNotFound'],
+    [
+      'a failed load',
+      (answer: Deferred<Product[]>) => answer.resolve(failedProductLoad),
+      [],
+      'pageNotLoaded',
+    ],
     [
       'a failed call',
       (answer: Deferred<Product[]>) => answer.reject(new Error('offline')),
       ['Error product, product view: Error: offline'],
+      'pageNotLoaded',
     ],
-  ])('after %s draws the empty product and only logs', async (_case, settleCall, firstLines) => {
-    open({ loadById: true, productId: 77, refreshUserData: false });
-    await act(async () => settleCall(store.answers[0]));
-    expect(screen.getByText('Image non disponible')).toBeVisible();
-    expect(screen.getByTestId('title-stock')).toHaveTextContent('En rupture de stock');
-    expect(screen.getByText('SKU:')).toBeVisible();
-    expect(screen.getByText('0 FCFA')).toBeVisible();
-    expect(loggedLines()).toEqual([...firstLines, 'Error in getProductsByIds: no product with id 77']);
-  });
+  ])(
+    'after %s shows why, never an empty product, and loads again on retry',
+    async (_case, settleCall, firstLines, key) => {
+      const user = userEvent.setup();
+      open({ loadById: true, productId: 77, refreshUserData: false });
+      await act(async () => settleCall(store.answers[0]));
+      expect(screen.getByRole('alert')).toHaveTextContent(tr(key));
+      expect(screen.queryByText('En rupture de stock')).toBeNull();
+      expect(screen.queryByText('0 FCFA')).toBeNull();
+      expect(screen.queryByRole('button', { name: /Acheter/ })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Retour' })).toBeVisible();
+      expect(loggedLines()).toEqual([...firstLines, 'Error in getProductsByIds: no product with id 77']);
+
+      await user.click(screen.getByRole('button', { name: tr('retry') }));
+      expect(screen.getByTestId('product-loading')).toBeInTheDocument();
+      expect(store.calls).toEqual([[77], [77]]);
+      const product = simpleProduct();
+      await act(async () => store.answers[1].resolve([product]));
+      expect(screen.getByRole('heading', { name: product.name })).toBeVisible();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('drops an answer that arrives after the page closed', async () => {
     const { view } = open({ loadById: true, productId: 1201, refreshUserData: false });

@@ -1,5 +1,7 @@
 import { CircularProgress } from '@/app/new_ui/widgets/common/circular_progress';
 import { h } from '@/app/common/helpers/design_units';
+import { AppBackButton } from '@/app/new_ui/widgets/common/app_back_button';
+import { LoadErrorView } from '@/app/new_ui/widgets/common/load_error_view';
 import { AddToCart } from '@/app/new_ui/widgets/details/AddToCart';
 import { DetailAppBar } from '@/app/new_ui/widgets/details/DetailAppBar';
 import { FullDescription } from '@/app/new_ui/widgets/details/FullDescription';
@@ -18,6 +20,19 @@ export function DetailScreen(props: DetailScreenProps) {
         <div className={styles.spinner}>
           <CircularProgress />
         </div>
+      </div>
+    );
+  }
+  if (page.failure !== null) {
+    return (
+      <div className={styles.page} data-testid="product-load-failed">
+        <div className={styles.failedBar}>
+          <AppBackButton />
+        </div>
+        <LoadErrorView
+          messageKey={page.failure === 'missing' ? 'productNotFound' : 'pageNotLoaded'}
+          onRetry={page.retry}
+        />
       </div>
     );
   }

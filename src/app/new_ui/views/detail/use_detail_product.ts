@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMainBloc } from '@/app/bloc/main_bloc_provider';
 import { GetMissingDataEvent, GetUserDataEvent } from '@/app/bloc/main_event';
 import { Product } from '@/ecommerce/models/magento_models/product/product';
+import { failedProductLoad, isFailedLoad } from '@/ecommerce/providers/failed_load';
 import { StaticService } from '@/ecommerce/services/static_service';
 import { log } from '@/platform/log';
 
@@ -12,9 +13,15 @@ export interface DetailScreenProps {
   productId?: number | null;
 }
 
+/** Why a page opened by id has no product to draw: its load failed, or the store has none. */
+export type ProductLoadFailure = 'failed' | 'missing' | null;
+
 export interface DetailPage {
   /** The pending load has completed: the page draws its content. */
   ready: boolean;
+  failure: ProductLoadFailure;
+  /** Loads the product by id again after a failure. */
+  retry: () => void;
   product: Product;
   children: Product[];
   pickedAttributeId: string;
@@ -37,6 +44,8 @@ export function useDetailProduct(
   const [product, setProduct] = useState<Product>(() => (!loadById && given ? given : new Product()));
   const [children, setChildren] = useState<Product[]>([]);
   const [picked, setPicked] = useState({ id: '', name: '' });
+  const [failure, setFailure] = useState<ProductLoadFailure>(null);
+  const [attempt, setAttempt] = useState(0);
   const setUp = useRef(false);
 
   useEffect(() => {
@@ -47,8 +56,10 @@ export function useDetailProduct(
     }
     setUp.current = true;
     if (loadById) {
-      void loadProductById(newService(), productId ?? 0, () => open, setProduct).then(() => {
-        if (open) setReady(true);
+      void loadProductById(newService(), productId ?? 0, () => open, setProduct).then((found) => {
+        if (!open) return;
+        setFailure(isFailedLoad(found) ? 'failed' : found.length === 0 ? 'missing' : null);
+        setReady(true);
       });
       return () => {
         open = false;
@@ -68,12 +79,18 @@ export function useDetailProduct(
       open = false;
       clearTimeout(timer);
     };
-    // Set up once, when the page opens.
+    // Set up once, when the page opens; a retry loads by id again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   return {
     ready,
+    failure,
+    retry: () => {
+      setReady(false);
+      setFailure(null);
+      setAttempt((n) => n + 1);
+    },
     product,
     children,
     pickedAttributeId: picked.id,
@@ -82,7 +99,7 @@ export function useDetailProduct(
   };
 }
 
-/** Fetches the product; every failure only logs, and the page keeps its empty product. */
+/** Fetches the product; a failure logs and answers the failed-load list, and the page keeps its empty product. */
 export async function loadProductById(
   service: ProductsByIds,
   productId: number,
@@ -94,11 +111,12 @@ export async function loadProductById(
     found = await service.getProductByIds([productId]);
   } catch (error) {
     log(`Error product, product view: ${String(error)}`);
+    found = failedProductLoad;
   }
   const first = found[0];
   if (first === undefined) {
     log(`Error in getProductsByIds: no product with id ${productId}`);
-    return [];
+    return isFailedLoad(found) ? found : [];
   }
   if (isOpen()) show(first);
   return found;
