@@ -9,6 +9,8 @@ import { setNavigation } from '@/platform/navigation';
 import { FakeNavigation } from '@/platform/navigation/fake';
 import { deferred, type Deferred } from '@/test/harness/deferred';
 import type { ListingCatalogue } from './category_listing_pager';
+import { tr } from '@/app/common/constants/languages';
+import { failedProductLoad } from '@/ecommerce/providers/failed_load';
 import { NewCategoryDetailsPage } from './NewCategoryDetailsPage';
 
 const product = (id: number) =>
@@ -73,6 +75,19 @@ describe('NewCategoryDetailsPage', () => {
       'Kelora 2',
       'Kelora 3',
     ]);
+  });
+
+  it('says the products could not be loaded, never an empty grid, and loads them on retry', async () => {
+    const user = openListing();
+    await answer(failedProductLoad);
+    expect(screen.getByRole('alert')).toHaveTextContent(tr('pageNotLoaded'));
+    expect(screen.queryByTestId('product-skeleton')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: tr('retry') }));
+    expect(plain).toHaveBeenLastCalledWith(871, { currentPage: 1 });
+    expect(screen.getAllByTestId('product-skeleton').length).toBeGreaterThan(0);
+    await answer(page(1, 2));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getAllByRole('article')).toHaveLength(2);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { QuorvaneBottomPositionedCircularProgressIndicator } from '@/app/new_ui/widgets/common/bottom_positioned_progress';
+import { LoadErrorView } from '@/app/new_ui/widgets/common/load_error_view';
 import { CustomAppBar } from '@/app/new_ui/widgets/app_bars/CustomAppBar';
 import { SearchAppBarHome } from '@/app/new_ui/widgets/app_bars/SearchAppBarHome';
 import { SubMenuStrip } from '@/app/new_ui/widgets/categories/SubMenuStrip';
@@ -34,7 +35,9 @@ export function NewCategoryDetailsPage({ category, catalogue }: Props) {
         {submenus.length > 0 && <SubMenuStrip submenus={submenus} />}
         <div style={{ height: 5 }} />
         <div style={{ height: 5 }} />
-        {listing.productsReady ? (
+        {listing.productsReady && listing.loadFailed ? (
+          <LoadErrorView onRetry={listing.retry} />
+        ) : listing.productsReady ? (
           <ListVerticalProducts useGivenProducts products={listing.productList} />
         ) : (
           <VerticalGridProductSkeleton />

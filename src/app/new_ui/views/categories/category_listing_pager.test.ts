@@ -6,6 +6,7 @@ import { PromoMenu } from '@/ecommerce/models/promomenu';
 import type { Attribute } from '@/ecommerce/settings/static_attributes/attribute';
 import { deferred, type Deferred } from '@/test/harness/deferred';
 import { loggedLines } from '@/test/log';
+import { failedProductLoad } from '@/ecommerce/providers/failed_load';
 import { CategoryListingPager, categoryIdOf, type ListingCatalogue } from './category_listing_pager';
 
 const products = (from: number, count: number) =>
@@ -166,17 +167,52 @@ describe('CategoryListingPager', () => {
     expect(pager.snapshot().isLoadingMore).toBe(false);
   });
 
-  it('logs a failed page, stops the spinner and does not ask for that page again', async () => {
+  it.each([
+    ['thrown', (answer: Deferred<Product[]>) => answer.reject(new Error('Exception: offline'))],
+    ['answered as failed', (answer: Deferred<Product[]>) => answer.resolve(failedProductLoad)],
+  ])('keeps the grid after a further page %s, and asks for that page again', async (_case, fail) => {
     startOn(new Menu({ title: 'Smartphones', url: '/smartphones-871' }));
     await store.answer(products(1, 26));
     pager.onScroll(nearEnd);
-    store.pending.shift()!.reject(new Error('Exception: offline'));
+    fail(store.pending.shift()!);
     await flush();
-    expect(loggedLines()).toContain('Error fetching products: Error: Exception: offline');
-    expect(pager.snapshot()).toMatchObject({ isLoadingMore: false, currentPage: 2 });
+    expect(pager.snapshot()).toMatchObject({ isLoadingMore: false, currentPage: 1, loadFailed: false });
     expect(pager.snapshot().productList).toHaveLength(26);
     pager.onScroll(nearEnd);
-    expect(store.calls.at(-1)).toBe('plain 871 page 3');
+    expect(store.calls.at(-1)).toBe('plain 871 page 2');
+    await store.answer(products(27, 26));
+    expect(pager.snapshot().productList).toHaveLength(52);
+  });
+
+  it.each([
+    ['thrown', (answer: Deferred<Product[]>) => answer.reject(new Error('Exception: offline'))],
+    ['answered as failed', (answer: Deferred<Product[]>) => answer.resolve(failedProductLoad)],
+  ])('says a first page %s failed, pages no further, and loads it again on retry', async (_case, fail) => {
+    startOn(new Menu({ title: 'Smartphones', url: '/smartphones-871' }));
+    fail(store.pending.shift()!);
+    await flush();
+    expect(pager.snapshot()).toMatchObject({ productsReady: true, loadFailed: true, productList: [] });
+    pager.onScroll(nearEnd);
+    expect(store.calls).toEqual(['plain 871 page 1', 'filters 871']);
+
+    pager.retry();
+    expect(pager.snapshot()).toMatchObject({ productsReady: false, loadFailed: false });
+    expect(store.calls.at(-1)).toBe('plain 871 page 1');
+    await store.answer(products(1, 26));
+    expect(pager.snapshot()).toMatchObject({ productsReady: true, loadFailed: false });
+    expect(pager.snapshot().productList).toHaveLength(26);
+  });
+
+  it('says a filtered listing failed, and loads its first filtered page again on retry', async () => {
+    startOn(new Menu({ title: 'Smartphones', url: '/smartphones-871' }));
+    await store.answer(products(1, 26));
+    pager.applyFilters(colour);
+    await store.answer(failedProductLoad);
+    expect(pager.snapshot()).toMatchObject({ loadFailed: true, productList: [] });
+    pager.retry();
+    expect(store.calls.at(-1)).toBe(`filtered 871 ${JSON.stringify(colour)} page 1`);
+    await store.answer(products(100, 5));
+    expect(ids(pager.snapshot().productList)).toEqual(ids(products(100, 5)));
   });
 
   it('drops answers that arrive after the page has gone, and stops paging', async () => {

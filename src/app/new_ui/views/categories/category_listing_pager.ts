@@ -7,6 +7,7 @@ import { PromoMenu } from '@/ecommerce/models/promomenu';
 import { StaticService } from '@/ecommerce/services/static_service';
 import type { Attribute } from '@/ecommerce/settings/static_attributes/attribute';
 import { trackFuture } from '@/app/new_ui/views/filters/future_state';
+import { failedProductLoad, isFailedLoad } from '@/ecommerce/providers/failed_load';
 import { log } from '@/platform/log';
 
 export type ListingCatalogue = Pick<
@@ -24,6 +25,8 @@ export interface ListingSnapshot {
   attributeList: Attribute[];
   /** The load the grid waits for has completed: the grid shows, else its placeholder. */
   productsReady: boolean;
+  /** The listing's first page could not be loaded: the page shows why, with a retry. */
+  loadFailed: boolean;
 }
 
 export interface ScrollMetrics {
@@ -69,6 +72,7 @@ export class CategoryListingPager {
       selectedFilters: [],
       attributeList: [],
       productsReady: false,
+      loadFailed: false,
     };
   }
 
@@ -116,6 +120,7 @@ export class CategoryListingPager {
         ? await catalogue.getPaginatedProductsFromCategory(categoryId, selectedFilters, currentPage)
         : await catalogue.getProductsFromCategory(categoryId, { currentPage });
       if (!this.alive || listing !== this.listing) return undefined;
+      if (isFailedLoad(page)) return this.failed();
       if (withFilters && this.replaceOnNextLoad) {
         this.replaceOnNextLoad = false;
         this.update({ productList: [...page] });
@@ -127,9 +132,20 @@ export class CategoryListingPager {
       return page;
     } catch (error) {
       log(`Error fetching products: ${String(error)}`);
-      if (this.alive && listing === this.listing) this.update({ isLoadingMore: false });
-      return undefined;
+      return this.alive && listing === this.listing ? this.failed() : undefined;
     }
+  }
+
+  /** A page that failed: an empty listing says so; a further page is asked for again next time. */
+  private failed(): Product[] {
+    this.update({ isLoadingMore: false, loadFailed: this.state.productList.length === 0 });
+    return failedProductLoad;
+  }
+
+  /** The retry of a listing whose first page failed. */
+  retry(): void {
+    this.update({ loadFailed: false });
+    this.waitFor(this.getProducts(this.state.selectedFilters.length > 0));
   }
 
   async loadMoreData(): Promise<void> {
@@ -139,6 +155,9 @@ export class CategoryListingPager {
     const listing = this.listing;
     try {
       const page = await this.getProducts(this.state.selectedFilters.length > 0);
+      if (isFailedLoad(page) && this.alive && listing === this.listing) {
+        this.update({ currentPage: this.state.currentPage - 1 });
+      }
       log(`Successfully loaded additional ${page.length} products`);
     } catch (error) {
       log(`Error loading more data: ${String(error)}`);
@@ -148,7 +167,7 @@ export class CategoryListingPager {
 
   /** The scroll listener: one further page when the end comes within reach and nothing loads. */
   onScroll(metrics: ScrollMetrics | null): void {
-    if (!this.alive || this.state.isLoadingMore || metrics === null) return;
+    if (!this.alive || this.state.isLoadingMore || this.state.loadFailed || metrics === null) return;
     if (metrics.offset >= metrics.maxScrollExtent - loadMoreDistance) void this.loadMoreData();
   }
 

@@ -11,6 +11,7 @@ export const filterScreenRouteName = 'FilterNewView';
 export interface CategoryListing extends ListingSnapshot {
   onScroll: (event: UIEvent<HTMLElement>) => void;
   openFilters: () => void;
+  retry: () => void;
 }
 
 /** The listing's pager for as long as the page lives, with the page's scroll and filter actions. */
@@ -49,5 +50,5 @@ export function useCategoryListing(
     navigation().push({ name: filterScreenRouteName, params: { ...params } });
   };
 
-  return { ...snapshot, onScroll, openFilters };
+  return { ...snapshot, onScroll, openFilters, retry: () => pager.retry() };
 }
