@@ -9,6 +9,7 @@ import type { TabFrameParams } from './routes';
 import { NewCartBadgeIcon } from './NewCartBadgeIcon';
 import { useConnectivityMessages } from './shared_objects';
 import { _initializeTabWidgets } from './tab_pages';
+import { TabFrameContext } from './tab_frame_context';
 import styles from './NewTabNavigation.module.css';
 
 export const refreshWaitMs = 3000;
@@ -34,6 +35,7 @@ export function NewTabNavigation({ navIndex, position, category }: TabFrameParam
   const t = useTr();
   const [selected, setSelected] = useState({ navIndex: navIndex ?? 0, position: position ?? 0 });
   const [tabPages, setTabPages] = useState(() => _initializeTabWidgets(category));
+  const [pulls, setPulls] = useState(0);
   const alive = useRef(true);
   useConnectivityMessages();
 
@@ -52,6 +54,7 @@ export function NewTabNavigation({ navIndex, position, category }: TabFrameParam
   }, []);
 
   const _refresh = async () => {
+    setPulls((count) => count + 1);
     if (selected.navIndex === 1 || selected.position === 1) return;
     void bloc.add(new RefreshEvent());
     await new Promise((resolve) => setTimeout(resolve, refreshWaitMs));
@@ -62,11 +65,13 @@ export function NewTabNavigation({ navIndex, position, category }: TabFrameParam
     <div className={styles.frame}>
       <div className={styles.body}>
         <PullToRefresh onRefresh={_refresh}>
-          {tabPages.map((pages, tab) => (
-            <div key={tab} className={styles.tab} hidden={tab !== selected.navIndex} role="tabpanel">
-              {tab === selected.navIndex ? (pages[selected.position] ?? pages[0]) : pages[0]}
-            </div>
-          ))}
+          <TabFrameContext.Provider value={{ selectedTab: selected.navIndex, pulls }}>
+            {tabPages.map((pages, tab) => (
+              <div key={tab} className={styles.tab} hidden={tab !== selected.navIndex} role="tabpanel">
+                {tab === selected.navIndex ? (pages[selected.position] ?? pages[0]) : pages[0]}
+              </div>
+            ))}
+          </TabFrameContext.Provider>
         </PullToRefresh>
       </div>
       <nav className={styles.bar} role="tablist">

@@ -5,6 +5,8 @@ import { Menu } from '@/ecommerce/models/menu';
 import { StateFixture } from '@/app/new_ui/widgets/home/state_fixture';
 import { setNavigation } from '@/platform/navigation';
 import { FakeNavigation } from '@/platform/navigation/fake';
+import { tr } from '@/app/common/constants/languages';
+import { TabFrameContext, type TabFrameInfo } from '@/app/new_ui/routing/tab_frame_context';
 import { NewCategoryPage } from './NewCategoryPage';
 
 const leaf = (title: string, id: number) => new Menu({ id, title, url: `/${title.toLowerCase()}-${id}` });
@@ -86,14 +88,44 @@ describe('NewCategoryPage', () => {
     ).toEqual(['Informatique', 'Beauté']);
   });
 
-  it('shows the bars and no tiles when the menus cannot be fetched', async () => {
+  it('says the menus could not be fetched and asks again on retry, on a pull and on a return to the tab', async () => {
     let asked = 0;
-    openPage(() => {
+    let failing = true;
+    const getMenus = () => {
       asked += 1;
-      return Promise.reject(new Error('Exception: offline'));
-    });
-    await waitFor(() => expect(asked).toBe(1));
+      return failing ? Promise.reject(new Error('Exception: offline')) : Promise.resolve([beaute]);
+    };
+    const fixture = new StateFixture();
+    const frame = (info: TabFrameInfo) => (
+      <TabFrameContext.Provider value={info}>
+        <NewCategoryPage catalogue={() => ({ getMenus })} />
+      </TabFrameContext.Provider>
+    );
+    const view = fixture.render(frame({ selectedTab: 1, pulls: 0 }));
+    const user = userEvent.setup();
+    expect(await screen.findByRole('alert')).toHaveTextContent(tr('pageNotLoaded'));
     expect(screen.getByRole('button', { name: 'Panier' })).toBeInTheDocument();
-    expect(within(grid()!).queryAllByRole('button')).toEqual([]);
+    expect(asked).toBe(1);
+
+    await user.click(screen.getByRole('button', { name: tr('retry') }));
+    await waitFor(() => expect(asked).toBe(2));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+
+    view.rerender(frame({ selectedTab: 1, pulls: 1 }));
+    await waitFor(() => expect(asked).toBe(3));
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+
+    view.rerender(frame({ selectedTab: 0, pulls: 1 }));
+    expect(asked).toBe(3);
+    failing = false;
+    view.rerender(frame({ selectedTab: 1, pulls: 1 }));
+    expect(await screen.findByRole('button', { name: 'Beauté' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(asked).toBe(4);
+
+    // A tree once fetched is kept: neither pulls nor visits ask again.
+    view.rerender(frame({ selectedTab: 0, pulls: 2 }));
+    view.rerender(frame({ selectedTab: 1, pulls: 3 }));
+    expect(asked).toBe(4);
   });
 });
