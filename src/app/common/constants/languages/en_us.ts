@@ -387,6 +387,7 @@ export const enUsSentenses: TranslationTable = {
   retry: 'Try again',
   sessionEnded: 'Your session has expired. Please sign in again.',
   productNotFound: 'This product does not exist or is no longer available.',
+  searchFailed: 'The search did not go through. Check your connection, then try again.',
 };
 // A later map wins on a key it shares with an earlier one; the key keeps its first position.
 export const enAll: TranslationTable = { ...enUsWords, ...enUsShortSentenses, ...enUsSentenses };

@@ -393,6 +393,7 @@ export const frFrPhrases: TranslationTable = {
   retry: 'Réessayer',
   sessionEnded: 'Votre session a expiré. Veuillez vous reconnecter.',
   productNotFound: "Ce produit n'existe pas ou n'est plus disponible.",
+  searchFailed: "La recherche n'a pas abouti. Vérifiez votre connexion puis réessayez.",
 };
 // A later map wins on a key it shares with an earlier one; the key keeps its first position.
 export const frAll: TranslationTable = { ...frFrMot, ...frFrCourtPhrases, ...frFrPhrases };

@@ -11,6 +11,7 @@ import type { SearchItem } from '@/ecommerce/models/searched_item';
 import { navigation } from '@/platform/navigation';
 import { animateToTop } from './scroll_to_top';
 import { SearchHitRow } from './SearchHitRow';
+import { LoadErrorView } from '@/app/new_ui/widgets/common/load_error_view';
 import { SearchInitialView, SearchNoResultsView } from './SearchMessageView';
 import { SearchProductSkeleton } from './SearchProductSkeleton';
 import { useSearch, type SearchTalon } from './use_search';
@@ -148,6 +149,7 @@ export function SearchResultsScreen() {
 
   let body: React.ReactNode;
   if (search.isLoading) body = <SearchProductSkeleton />;
+  else if (search.searchFailed) body = <LoadErrorView messageKey="searchFailed" onRetry={search.onRetry} />;
   else if (search.isInitialView) body = <SearchInitialView />;
   else body = <SearchResults search={search} listRef={listRef} onOpen={openHit} />;
 

@@ -198,39 +198,50 @@ describe('failures', () => {
     ['the failed call', []],
     ['an answer without "found"', { hits: [] }],
     ['an answer without "hits"', { found: 4 }],
-  ])('%s leaves the initial view and ends the loading', async (_case, value) => {
-    const search = mountSearch();
-    await play(search, ['abc', 500]);
-    await answer(value);
-    expect(search.result.current).toMatchObject({
-      isInitialView: true,
-      isLoading: false,
-      hits: [],
-      found: 0,
-    });
-    expect(loggedLines().filter((line) => line.startsWith('Error searching: '))).toHaveLength(1);
-  });
+  ])(
+    '%s says the search failed, never the invitation to type, and searches again on retry',
+    async (_case, value) => {
+      const search = mountSearch();
+      await play(search, ['abc', 500]);
+      await answer(value);
+      expect(search.result.current).toMatchObject({
+        searchFailed: true,
+        isInitialView: false,
+        isLoading: false,
+        hits: [],
+        found: 0,
+      });
+      expect(loggedLines().filter((line) => line.startsWith('Error searching: '))).toHaveLength(1);
 
-  it('a failed query after results shows the previous hits again', async () => {
+      await act(async () => search.result.current.onRetry());
+      expect(search.result.current).toMatchObject({ searchFailed: false, isLoading: true });
+      expect(sentQueries()).toEqual(['abc', 'abc']);
+      await answer(answerPage(2, 2));
+      expect(search.result.current).toMatchObject({ searchFailed: false, found: 2 });
+    },
+  );
+
+  it('a failed query after results does not show the earlier hits as its own', async () => {
     const search = mountSearch();
     await play(search, ['abc', 500]);
     await answer(answerPage(2, 2));
     await play(search, ['abcd']);
     await answer([]);
-    expect(search.result.current).toMatchObject({ isLoading: false, found: 2 });
-    expect(search.result.current.hits).toHaveLength(2);
+    expect(search.result.current).toMatchObject({ isLoading: false, searchFailed: true, found: 0, hits: [] });
+    await play(search, ['']);
+    expect(search.result.current).toMatchObject({ searchFailed: false, isInitialView: true });
   });
 
-  it('a failed page keeps the list, and the next attempt asks the page after it', async () => {
+  it('a failed page keeps the list, and the next attempt asks that page again', async () => {
     const search = mountSearch();
     await play(search, ['abc', 500]);
     await answer(answerPage(45, 20));
     await scrollToEnd(search);
     await answer([]);
-    expect(search.result.current).toMatchObject({ isLoadingMore: false });
+    expect(search.result.current).toMatchObject({ isLoadingMore: false, searchFailed: false });
     expect(search.result.current.hits).toHaveLength(20);
     await scrollToEnd(search);
-    expect(sentPages()).toEqual([1, 2, 3]);
+    expect(sentPages()).toEqual([1, 2, 2]);
   });
 });
 

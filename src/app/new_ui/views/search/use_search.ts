@@ -27,6 +27,8 @@ export interface SearchView {
   isLoading: boolean;
   isLoadingMore: boolean;
   showScrollToTopButton: boolean;
+  /** The last new query could not be searched: the page says so, with a retry. */
+  searchFailed: boolean;
 }
 
 export interface SearchTalon extends SearchView {
@@ -37,6 +39,8 @@ export interface SearchTalon extends SearchView {
   onScroll: (offset: number, maxOffset: number) => void;
   /** Asks for the next page when one is due and none is in flight. */
   onEndReached: () => void;
+  /** Searches the field's text again after a failed search. */
+  onRetry: () => void;
 }
 
 class SearchSession {
@@ -47,6 +51,7 @@ class SearchSession {
   private isLoading = false;
   private isLoadingMore = false;
   private showScrollToTopButton = false;
+  private searchFailed = false;
 
   private view: SearchView = this.snapshot();
   private readonly listeners = new Set<() => void>();
@@ -84,6 +89,7 @@ class SearchSession {
       isLoading: this.isLoading,
       isLoadingMore: this.isLoadingMore,
       showScrollToTopButton: this.showScrollToTopButton,
+      searchFailed: this.searchFailed,
     };
   }
 
@@ -136,6 +142,10 @@ class SearchSession {
     if (offset >= maxOffset - loadMoreThreshold) this.onEndReached();
   };
 
+  onRetry = (): void => {
+    if (this.query.length >= minimumQueryLength) void this.search(false, this.query);
+  };
+
   onEndReached = (): void => {
     if (this.isLoading || this.isFetchingMore || this.hits.length >= this.found) return;
     void this.loadMoreData();
@@ -144,6 +154,7 @@ class SearchSession {
   private showInitialView(): void {
     this.generation += 1;
     this.isInitialView = true;
+    this.searchFailed = false;
     this.isLoading = false;
     this.hits = [];
     this.found = 0;
@@ -162,6 +173,7 @@ class SearchSession {
     if (!loadMore) {
       this.generation += 1;
       this.isLoading = true;
+      this.searchFailed = false;
       this.currentPage = 1;
       this.redraw();
     }
@@ -186,6 +198,16 @@ class SearchSession {
       log(`Error searching: ${String(error)}`);
       if (this.open && generation === this.generation) {
         this.isLoading = false;
+        if (loadMore) {
+          // The next approach to the end asks for this page again.
+          this.currentPage -= 1;
+        } else {
+          // Hits of an earlier query are not shown as if they answered this one.
+          this.searchFailed = true;
+          this.isInitialView = false;
+          this.hits = [];
+          this.found = 0;
+        }
         this.redraw();
       }
       return [];
@@ -196,7 +218,6 @@ class SearchSession {
     if (!this.open || this.isFetchingMore) return;
     this.isFetchingMore = true;
     this.isLoadingMore = true;
-    // Not taken back after a failed page: the next attempt asks for the page after it.
     this.currentPage += 1;
     this.redraw();
     try {
@@ -231,5 +252,6 @@ export function useSearch(options: SearchOptions): SearchTalon {
     onClear: session.onClear,
     onScroll: session.onScroll,
     onEndReached: session.onEndReached,
+    onRetry: session.onRetry,
   };
 }
