@@ -5,6 +5,9 @@ import { PromoMenu } from '@/ecommerce/models/promomenu';
 import { webSiteBaseUrl } from '@/config/settings';
 import { StateFixture } from '@/app/new_ui/widgets/home/state_fixture';
 import { everyKind } from './home_document.fixture';
+import userEvent from '@testing-library/user-event';
+import { RefreshEvent } from '@/app/bloc/main_event';
+import { tr } from '@/app/common/constants/languages';
 import { NewHomeView } from './NewHomeView';
 
 const navigateByLinkNature = vi.hoisted(() => vi.fn());
@@ -50,6 +53,26 @@ describe('NewHomeView', () => {
   ])('shows the skeleton with %s', (_case, init) => {
     new StateFixture(init).render(<NewHomeView />);
     expect(screen.getByTestId('home-skeleton')).toBeInTheDocument();
+  });
+
+  it('says the home page could not be loaded once a load ended without it, and refreshes on retry', async () => {
+    const fixture = new StateFixture({ staticData: staticData(null) });
+    const added: unknown[] = [];
+    Object.assign(fixture, { add: (event: unknown) => added.push(event) });
+    fixture.render(<NewHomeView />);
+    fixture.emit({ loading: true });
+    expect(screen.getByTestId('home-skeleton')).toBeInTheDocument();
+    fixture.emit({ loading: false });
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(tr('pageNotLoaded'));
+
+    await userEvent.setup().click(screen.getByRole('button', { name: tr('retry') }));
+    expect(added.map((event) => event?.constructor)).toEqual([RefreshEvent]);
+    fixture.emit({ refreshing: true });
+    expect(screen.getByTestId('home-skeleton')).toBeInTheDocument();
+    fixture.emit({ refreshing: false, staticData: staticData(everyKind) });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(sectionsShown()).toEqual(everyKind.map((s) => s.component));
   });
 
   it('draws every section kind in document order, each after its gap, and the page after a refresh', () => {

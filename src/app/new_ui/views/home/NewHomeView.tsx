@@ -1,5 +1,7 @@
-import { useMemo } from 'react';
-import { useMainState } from '@/app/bloc/main_bloc_provider';
+import { useMemo, useState } from 'react';
+import { useMainBloc, useMainState } from '@/app/bloc/main_bloc_provider';
+import { RefreshEvent } from '@/app/bloc/main_event';
+import { LoadErrorView } from '@/app/new_ui/widgets/common/load_error_view';
 import { h } from '@/app/common/helpers/design_units';
 import { CustomAppBar } from '@/app/new_ui/widgets/app_bars/CustomAppBar';
 import { SearchAppBarHome } from '@/app/new_ui/widgets/app_bars/SearchAppBarHome';
@@ -12,12 +14,25 @@ import styles from './NewHomeView.module.css';
 /** The home tab: the back end's sections under the top bar, the search field and the promotion chips. */
 export function NewHomeView() {
   const state = useMainState();
+  const bloc = useMainBloc();
   const width = useScreenWidth();
   const homeJson = state.staticData?.homeJson ?? null;
   const sections = useMemo(
     () => (homeJson === null ? [] : getHomePageWidgets({ width }, homeJson)),
     [homeJson, width],
   );
+  // Without any home data, the placeholder stands only while the machine is loading.
+  const busy = state.loading || state.refreshing;
+  const [sawLoad, setSawLoad] = useState(false);
+  if (busy && !sawLoad) setSawLoad(true);
+  if (homeJson === null && sawLoad && !busy) {
+    return (
+      <div className={styles.page} data-testid="home-page">
+        <CustomAppBar />
+        <LoadErrorView onRetry={() => void bloc.add(new RefreshEvent())} />
+      </div>
+    );
+  }
   if (state.refreshing || homeJson === null) return <HomeSkeleton />;
   return (
     <div className={styles.page} data-testid="home-page">
