@@ -54,6 +54,7 @@ describe('readableErrorText', () => {
     ['RangeError: Invalid time value'],
     ['ReadError: CartData.items_qty: expected a number, got "abc"'],
     ['Unexpected answer: expected a list, got an object'],
+    ['Unexpected error body: expected an object, got a list'],
     ['Error: boom'],
     ['AbortError: The operation was aborted.'],
     ['Exception'],

@@ -21,9 +21,9 @@ export function getMessageFromKeyWord(errorText: string): string | null {
 }
 
 // What the app's own code throws (a reader, JSON.parse, fetch, a failed check) reads "TypeError: …",
-// "ReadError: …" and the like, an answer of the wrong kind "Unexpected answer: …"; a store
-// refusal always reads "Exception: …".
-const ownFailure = /^(?:\w*Error|DOMException|Unexpected answer)\b/;
+// "ReadError: …" and the like, an answer of the wrong kind "Unexpected answer: …" or "Unexpected
+// error body: …"; a store refusal always reads "Exception: …".
+const ownFailure = /^(?:\w*Error|DOMException|Unexpected (?:answer|error body))\b/;
 // Magento's answer to an unhandled fault: not a message for a shopper.
 const storeInternalError = 'Internal Error. Details are available in Magento log file';
 const markup = /^\s*</;
