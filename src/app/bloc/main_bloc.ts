@@ -11,6 +11,7 @@ import { Bloc, type Emitter } from './bloc';
 import { Draft } from './draft';
 import { withFailedCalls } from './guard';
 import { RunningBusy } from './running_busy';
+import { Session } from './session';
 import { cartItems, checkoutItems, holderItems } from './view_stamp';
 import * as events from './main_event';
 import { MainState, UserState } from './main_state';
@@ -80,6 +81,7 @@ export class MainBloc extends Bloc<events.MainEvent, MainState> {
   isOnBorded = false;
   lastUserState: UserState;
   readonly runningBusy = new RunningBusy();
+  private readonly session = new Session();
 
   /** Cart and checkout calls each take a fresh store facade from here. */
   readonly newStoreService: () => ProviderInterface;
@@ -96,9 +98,9 @@ export class MainBloc extends Bloc<events.MainEvent, MainState> {
     super(new MainState());
     this.storage = getSingleton<GlobalStorage>(globalStorageName);
     this.lastUserState = initialUserState();
-    this.staticService = withFailedCalls(staticService);
-    this.accountService = withFailedCalls(accountService);
-    this.newStoreService = () => withFailedCalls(newStoreService());
+    this.staticService = this.session.bind(withFailedCalls(staticService));
+    this.accountService = this.session.bind(withFailedCalls(accountService));
+    this.newStoreService = () => this.session.bind(withFailedCalls(newStoreService()));
     this.registerHandlers();
   }
 
@@ -180,6 +182,16 @@ export class MainBloc extends Bloc<events.MainEvent, MainState> {
       this.proceedToNewPassword,
       this.passwordUpdatedSuccessfully,
     ];
+  }
+
+  /**
+   * Ends the sign-in session (sign-out, or a new sign-in): handlers still waiting for an answer
+   * of it stay where they are for good, so their busy flags and a shared cart creation go too.
+   */
+  endSession(): void {
+    this.session.end();
+    this.runningBusy.releaseAll();
+    this.cartCreation = undefined;
   }
 
   /** A working copy of `lastUserState` for one handler run. */

@@ -28,6 +28,10 @@ export class RunningBusy {
     this.raised.delete(owner);
   }
 
+  releaseAll(): void {
+    this.raised.clear();
+  }
+
   /** Forgets what the run still showed; true when it showed something. */
   releaseRun(run: unknown): boolean {
     let released = false;

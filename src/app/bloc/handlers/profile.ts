@@ -133,6 +133,7 @@ export async function onRemoveFromFavorites(
  * customer, cart, favourites, orders, deletion request and checkout working data go at once.
  */
 export async function onLogout(bloc: MainBloc, event: LogoutEvent, emit: Emitter<MainState>): Promise<void> {
+  bloc.endSession();
   const d = bloc.draft(emit);
   d.emit({ intOperationLoading: true });
   const token = bloc.customerToken();

@@ -87,16 +87,30 @@ describe('LoginUserEvent', () => {
     noSecretLogged('secret-pw', 'tok-9');
   });
 
-  it('forgets the guest cart id on disk too when the account cannot be read after the token came', async () => {
-    const h = await started({ userApiData: guestRecordText('g-1') });
-    h.account.answer('login', 'tok-9').fail('myAccount', new ApiException('Server error'));
-    await h.add(new LoginUserEvent({ email: 'awa@example.cm', password: 'secret-pw' }));
-    await settle();
+  it.each([
+    [
+      'a guest record',
+      { userApiData: guestRecordText('g-1') },
+      { isLoggedIn: false, userToken: undefined, cartId: 'g-1' },
+    ],
+    ['no record', {}, null],
+  ])(
+    'with %s stored, an account that cannot be read after the token came leaves it as it was',
+    async (_, seed, expected) => {
+      const h = await started(seed);
+      const held = h.bloc.cart.userApiData;
+      h.account.answer('login', 'tok-9').fail('myAccount', new ApiException('Server error'));
+      await h.add(new LoginUserEvent({ email: 'awa@example.cm', password: 'secret-pw' }));
+      await settle();
 
-    expect(h.bloc.exceptionMessage).toBe('Exception: Server error');
-    expect(h.navigation.calls).toEqual([]);
-    expect(storedRecord(h)).toMatchObject({ userToken: 'tok-9', cartId: undefined });
-  });
+      expect(h.bloc.exceptionMessage).toBe('Exception: Server error');
+      expect(h.navigation.calls).toEqual([]);
+      expect(h.bloc.cart.userApiData).toBe(held);
+      expect(h.recorder.last().state.cart?.userApiData).toBe(held);
+      if (expected === null) expect(storedRecord(h)).toBeNull();
+      else expect(storedRecord(h)).toMatchObject(expected);
+    },
+  );
 });
 
 describe('LogoutEvent', () => {

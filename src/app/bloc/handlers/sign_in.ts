@@ -33,6 +33,7 @@ export async function onLoginUser(
   const d = bloc.draft(emit).copy({ loading: false });
   emit(new UserNotLoggedInState({ loading: true }));
   log(`event.telephone: ${String(event.telephone)}`);
+  const before = { record: bloc.cart.userApiData, stored: bloc.storage.getData<unknown>('userApiData') };
   let token: string;
   try {
     token = await bloc.accountService.login(bloc.cart.userApiData?.cartId, event.password, {
@@ -53,6 +54,7 @@ export async function onLoginUser(
   }
   try {
     const customer = await bloc.accountService.myAccount(token);
+    bloc.endSession();
     bloc.signInRecord().isLoggedIn = true;
     d.copy({ cart: bloc.cart });
     bloc.authUser = customer;
@@ -64,6 +66,11 @@ export async function onLoginUser(
     navigationOf(event.context).resetTo(homeTabFrame);
   } catch (error) {
     const text = reportFailure(bloc, error);
+    // Not signed in after all: no half-signed-in record (a token, not logged in) stays behind.
+    bloc.cart.userApiData = before.record;
+    if (before.stored === null) void bloc.storage.removeData('userApiData');
+    else void bloc.storage.saveData('userApiData', before.stored);
+    d.copy({ cart: bloc.cart });
     d.emit({ loading: false, exceptionMessage: text });
     log(`Error getting account: ${text}`);
   }
@@ -107,6 +114,7 @@ export async function onRegisterNewUser(
       event.password,
       byTelephone ? { telephone: bloc.telephone } : { email: bloc.email },
     );
+    bloc.endSession();
     const record = bloc.signInRecord();
     record.isLoggedIn = true;
     record.userToken = token;
