@@ -124,7 +124,9 @@ describe.each(both)('%s module failures', (_module, request) => {
     ['a text', 'Service unavailable'],
   ])('an error body that is %s fails the call', async (_case, body) => {
     installFakeFetch(() => jsonAnswer(body, 400));
-    await expect(request(storeApiHost, '/p', 'get')).rejects.toThrow('Unexpected error body: expected an object');
+    await expect(request(storeApiHost, '/p', 'get')).rejects.toThrow(
+      'Unexpected error body: expected an object',
+    );
   });
 
   it('a refused connection carries the network marker', async () => {

@@ -23,6 +23,8 @@ export interface RequestOptions {
   /** Extra headers; a name already present replaces that value in its place. */
   header?: HeaderMap;
   signal?: AbortSignal;
+  /** Null: no time-out of the app's own, only the platform's. */
+  timeoutMs?: number | null;
 }
 
 export function storeHeaders(extra?: HeaderMap): HeaderList {
@@ -54,6 +56,7 @@ async function getJson(address: string, method: RequestMethod, options: RequestO
     storeHeaders(options.header),
     options.data,
     options.signal,
+    options.timeoutMs,
   );
   const body = decodeLargeResponse(bytes);
   if (status !== 200) failOnStatus(status, body);

@@ -14,7 +14,8 @@ export type HeaderMap = Record<string, string>;
 /** Lower-case verb as the callers give it; anything else means GET. */
 export type RequestMethod = 'get' | 'post' | 'put' | 'delete' | (string & {});
 
-// The platform gives no bound of its own everywhere; a checkout must not hang for ever.
+// The platform gives no bound of its own everywhere; no screen may wait for ever. Placing an
+// order goes without: giving up on it would not stop the store from placing it.
 export const requestTimeoutMs = 30_000;
 
 /** An extra header replaces a header of the same name in its place; others go at the end. */
@@ -56,8 +57,9 @@ export interface Exchange {
 }
 
 /**
- * One request with its own time-out. Transport failures and the time-out become a
- * `NetworkException`; an abort by the caller's own signal is passed on as the caller's reason.
+ * One request with its own time-out (none when `timeoutMs` is null). Transport failures and the
+ * time-out become a `NetworkException`; an abort by the caller's own signal is passed on as the
+ * caller's reason.
  */
 export async function exchange(
   address: string,
@@ -65,14 +67,18 @@ export async function exchange(
   headers: HeaderList,
   data: unknown,
   signal?: AbortSignal,
+  timeoutMs: number | null = requestTimeoutMs,
 ): Promise<Exchange> {
   const verb = verbOf(method);
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, requestTimeoutMs);
+  const timer =
+    timeoutMs === null
+      ? undefined
+      : setTimeout(() => {
+          timedOut = true;
+          controller.abort();
+        }, timeoutMs);
   const forwardAbort = () => controller.abort(signal?.reason);
   if (signal?.aborted) forwardAbort();
   else signal?.addEventListener('abort', forwardAbort, { once: true });
@@ -88,7 +94,7 @@ export async function exchange(
   } catch (error) {
     if (signal?.aborted && !timedOut) throw signal.reason ?? error;
     if (timedOut)
-      throw new NetworkException(`Request timed out after ${requestTimeoutMs / 1000} s: ${address}`);
+      throw new NetworkException(`Request timed out after ${(timeoutMs ?? 0) / 1000} s: ${address}`);
     throw new NetworkException(transportDetail(error));
   } finally {
     clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { loggedLines } from '@/test/log';
 import { serviceToken } from '@/config/settings';
 import totals from '@/test/fixtures/records/cart_totals.json';
@@ -6,6 +6,7 @@ import { installFakeFetch, jsonAnswer } from '@/ecommerce/generics/fake_fetch';
 import { useStoredLanguage } from '@/ecommerce/generics/fake_language';
 import { CartItem } from '@/ecommerce/models/cart_item';
 import { UserApiData } from '@/ecommerce/models/user_api_data';
+import { requestTimeoutMs } from '@/ecommerce/generics/transport';
 import * as cart from './cart_requests';
 
 const customer = new UserApiData({ isLoggedIn: true, userToken: 'tok123', cartId: '77' });
@@ -98,6 +99,15 @@ const cases: Case[] = [
     'orders/908',
     undefined,
   ],
+  [
+    'getCart',
+    (u) => cart.getCart(u),
+    { id: 77, is_active: false, reserved_order_id: '000000908' },
+    'GET',
+    'carts/mine',
+    'guest-carts/gKq9',
+    undefined,
+  ],
 ];
 
 beforeEach(() => useStoredLanguage());
@@ -153,6 +163,28 @@ describe('cart bodies and answers', () => {
       '{"cartId":"77","email":"a@b.cm","billingAddress":{"country_id":"CM","city":"Douala"},' +
         '"paymentMethod":{"method":"cashondelivery","additional_data":{"payer_number":""}}}',
     );
+  });
+
+  it.each([
+    [
+      'placing an order waits for the store however long it takes',
+      () => cart.placeOrder(address, 'a@b.cm', 'cashondelivery', '', guest),
+      false,
+    ],
+    ['reading the cart gives up after the time-out', () => cart.getCart(guest), true],
+  ])('%s', async (_case, call, abandoned) => {
+    vi.useFakeTimers();
+    try {
+      const requests = installFakeFetch(
+        ({ signal }) =>
+          new Promise((_resolve, reject) => signal?.addEventListener('abort', () => reject(signal.reason))),
+      );
+      void call().catch(() => {});
+      await vi.advanceTimersByTimeAsync(10 * requestTimeoutMs);
+      expect(requests[0].signal?.aborted).toBe(abandoned);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('getPaymentMethods keeps only the methods', async () => {

@@ -29,8 +29,20 @@ function cartRoute(uad: UserApiData, rest: string): string {
   return uad.isLoggedIn ? `carts/mine${rest}` : `guest-carts/${pathSegment(uad.cartId)}${rest}`;
 }
 
-function send(route: string, method: RequestMethod, uad: UserApiData, data?: unknown, signal?: AbortSignal) {
-  return genericPPD(storeApiHost, storePath(route), method, { data, header: customerHeader(uad), signal });
+function send(
+  route: string,
+  method: RequestMethod,
+  uad: UserApiData,
+  data?: unknown,
+  signal?: AbortSignal,
+  timeoutMs?: number | null,
+) {
+  return genericPPD(storeApiHost, storePath(route), method, {
+    data,
+    header: customerHeader(uad),
+    signal,
+    timeoutMs,
+  });
 }
 
 /** The store answers a number for a customer cart and a text for a guest cart. */
@@ -149,7 +161,13 @@ export async function placeOrder(
     billingAddress,
     paymentMethod: { method: paymentMethodCode, additional_data: { payer_number: payerNumber } },
   };
-  return idText(await send(cartRoute(uad, '/payment-information'), 'post', uad, data, signal));
+  // No time-out of our own: giving up would not stop the store, and the order would go unseen.
+  return idText(await send(cartRoute(uad, '/payment-information'), 'post', uad, data, signal, null));
+}
+
+/** The cart's own record; a guest cart that became an order answers "is_active" false. */
+export async function getCart(uad: UserApiData, signal?: AbortSignal): Promise<JsonObject> {
+  return expectObject(await send(cartRoute(uad, ''), 'get', uad, undefined, signal));
 }
 
 /** With a customer token the store answers only with an order of that customer. */

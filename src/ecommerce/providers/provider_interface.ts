@@ -80,4 +80,6 @@ export interface ProviderInterface {
     signal?: AbortSignal,
   ): Promise<string>;
   getOrderDetails(orderId: string, uad: UserApiData, signal?: AbortSignal): Promise<JsonObject>;
+  /** The cart's own record, as the store answers it. */
+  getCart(uad: UserApiData, signal?: AbortSignal): Promise<JsonObject>;
 }

@@ -114,4 +114,8 @@ export class StaticDataProvider implements ProviderInterface {
   getOrderDetails(orderId: string, uad: UserApiData, signal?: AbortSignal) {
     return cart.getOrderDetails(orderId, uad, signal);
   }
+
+  getCart(uad: UserApiData, signal?: AbortSignal) {
+    return cart.getCart(uad, signal);
+  }
 }

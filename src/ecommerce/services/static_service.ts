@@ -99,4 +99,8 @@ export class StaticService implements ProviderInterface {
   getOrderDetails(...args: Op<'getOrderDetails'>) {
     return this.provider.getOrderDetails(...args);
   }
+
+  getCart(...args: Op<'getCart'>) {
+    return this.provider.getCart(...args);
+  }
 }
