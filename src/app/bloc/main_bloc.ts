@@ -131,6 +131,7 @@ export class MainBloc extends Bloc<events.MainEvent, MainState> {
     this.on(events.AddToFavoritesEvent, (e, emit) => profile.onAddToFavorites(this, e, emit));
     this.on(events.RemoveFromFavoritesEvent, (e, emit) => profile.onRemoveFromFavorites(this, e, emit));
     this.on(events.ClearCheckoutEvent, (_, emit) => checkout.onClearCheckout(this, emit));
+    this.on(events.ResumeOrderPlacementEvent, (_, emit) => checkout.onResumeOrderPlacement(this, emit));
     this.on(events.RefreshEvent, (_, emit) => startUp.onRefresh(this, emit));
     this.on(events.LogoutEvent, (e, emit) => profile.onLogout(this, e, emit));
     this.on(events.DeleteAccountEvent, (e, emit) => profile.onDeleteAccount(this, e, emit));

@@ -221,6 +221,9 @@ export class RemoveFromFavoritesEvent extends MainEvent {
 
 export class ClearCheckoutEvent extends MainEvent {}
 
+/** Asks the store what became of an order placement that an earlier run never saw finish. */
+export class ResumeOrderPlacementEvent extends MainEvent {}
+
 export class RefreshEvent extends MainEvent {}
 
 export class LogoutEvent extends MainEvent {

@@ -11,7 +11,23 @@ import type {
   SetCheckoutAdditionalDataEvent,
 } from '../main_event';
 import type { MainState } from '../main_state';
+import { tr } from '@/app/common/constants/languages';
+import type { UserApiData } from '@/ecommerce/models/user_api_data';
+import { navigation } from '@/platform/navigation';
+import type { Draft } from '../draft';
 import { checkoutKeepingTowns, isJsonObject, orderItems, type JsonObject } from './common';
+import {
+  forgetPlacement,
+  leavesOutcomeUnknown,
+  pendingPlacement,
+  placementOutcome,
+  rememberPlacement,
+  type PlacementOutcome,
+} from './placement_outcome';
+
+// Route names of the checkout's last step and the thank-you page (the views own the screens).
+const orderFinalizePurchaseViewName = 'OrderFinalizePurchaseView';
+const thankyouPageRoute = { name: 'ThankyouPageView' };
 
 const homeDelivery = 'simpleshipping';
 
@@ -156,6 +172,9 @@ export async function onPlaceOrder(
     log(`Placing order ${event.payerNumber}`);
     d.emit();
     const record = bloc.signInRecord();
+    const pending = { cartId: record.cartId ?? '', isLoggedIn: record.isLoggedIn };
+    // On disk before the request leaves: a reload while it runs asks the store on the next start.
+    if (pending.cartId !== '') rememberPlacement(bloc, pending);
     let orderId: string;
     try {
       orderId = await bloc
@@ -164,9 +183,22 @@ export async function onPlaceOrder(
     } catch (error) {
       const text = caught(error);
       log(`Error Placing order: ${text}`);
-      bloc.exceptionMessage = text;
+      const outcome: PlacementOutcome =
+        pending.cartId !== '' && leavesOutcomeUnknown(error)
+          ? await placementOutcome(bloc, pending)
+          : { kind: 'notPlaced' };
+      if (outcome.kind === 'placed') {
+        await finishPlacement(bloc, d, outcome.incrementId, record);
+        leaveForThankYouPage(false);
+        return;
+      }
+      if (outcome.kind === 'notPlaced') forgetPlacement(bloc);
+      const message = !leavesOutcomeUnknown(error)
+        ? text
+        : tr(outcome.kind === 'notPlaced' ? 'orderNotPlacedTryAgain' : 'orderNotConfirmedTryAgain');
+      bloc.exceptionMessage = message;
       bloc.placingOrder = false;
-      d.emit({ loading: false, exceptionMessage: text });
+      d.emit({ loading: false, exceptionMessage: message });
       d.store({ loading: false });
       return;
     }
@@ -174,26 +206,65 @@ export async function onPlaceOrder(
     const details = await attempt('Error getting order details: ', () =>
       bloc.newStoreService().getOrderDetails(orderId, record),
     );
-    bloc.orderIncrementId = incrementIdOf(details) ?? orderId;
-    bloc.cart.cartData = null;
-    if (bloc.cart.userApiData) bloc.cart.userApiData.cartId = undefined;
-    bloc.persistSignInRecord();
-    d.copy({ cart: bloc.cart, orderID: bloc.orderIncrementId });
-    const customer = d.state.authUser;
-    if (customer) {
-      await attempt('Error getting orders: ', async () => {
-        const orders = await bloc.accountService.myOrders(customer.id, record.userToken ?? '');
-        d.set({ customerOrders: orderItems(orders) });
-      });
-    }
-    bloc.checkout = checkoutKeepingTowns(bloc.checkout);
-    d.copy({ loading: false, checkout: bloc.checkout, cart: bloc.cart });
-    bloc.placingOrder = false;
-    d.emit();
-    d.store({ loading: false });
+    await finishPlacement(bloc, d, incrementIdOf(details) ?? orderId, record);
+    leaveForThankYouPage(false);
   } finally {
     bloc.placingOrder = false;
   }
+}
+
+/** A placed order: its number for the thank-you page, the cart forgotten, a fresh checkout. */
+async function finishPlacement(bloc: MainBloc, d: Draft, incrementId: string, record: UserApiData) {
+  forgetPlacement(bloc);
+  bloc.orderIncrementId = incrementId;
+  bloc.cart.cartData = null;
+  if (bloc.cart.userApiData) bloc.cart.userApiData.cartId = undefined;
+  bloc.persistSignInRecord();
+  d.copy({ cart: bloc.cart, orderID: bloc.orderIncrementId });
+  const customer = d.state.authUser;
+  if (customer) {
+    await attempt('Error getting orders: ', async () => {
+      const orders = await bloc.accountService.myOrders(customer.id, record.userToken ?? '');
+      d.set({ customerOrders: orderItems(orders) });
+    });
+  }
+  bloc.checkout = checkoutKeepingTowns(bloc.checkout);
+  d.copy({ loading: false, checkout: bloc.checkout, cart: bloc.cart });
+  bloc.placingOrder = false;
+  d.emit();
+  d.store({ loading: false });
+}
+
+// Step three leaves for the thank-you page itself; a shopper who went back is taken there too.
+function leaveForThankYouPage(always: boolean): void {
+  const nav = navigation();
+  if (always || nav.currentRouteName() !== orderFinalizePurchaseViewName) nav.resetTo(thankyouPageRoute);
+}
+
+/** A placement that never finished in an earlier run (reload, app closed): ask the store once. */
+export async function onResumeOrderPlacement(bloc: MainBloc, emit: Emitter<MainState>): Promise<void> {
+  const pending = pendingPlacement(bloc);
+  if (pending === null || bloc.placingOrder) return;
+  const outcome = await placementOutcome(bloc, pending);
+  if (outcome.kind === 'unknown' || bloc.placingOrder) return;
+  const d = bloc.draft(emit);
+  if (outcome.kind === 'notPlaced') {
+    forgetPlacement(bloc);
+    bloc.exceptionMessage = tr('orderNotPlacedTryAgain');
+    d.emit({ exceptionMessage: bloc.exceptionMessage });
+    d.store();
+    return;
+  }
+  // The cart held now may already be a new one; only the cart that became the order is forgotten.
+  if (bloc.cart.userApiData?.cartId === pending.cartId) {
+    await finishPlacement(bloc, d, outcome.incrementId, bloc.signInRecord());
+  } else {
+    forgetPlacement(bloc);
+    bloc.orderIncrementId = outcome.incrementId;
+    d.emit({ orderID: outcome.incrementId });
+    d.store();
+  }
+  leaveForThankYouPage(true);
 }
 
 export function onClearCheckout(bloc: MainBloc, emit: Emitter<MainState>): void {

@@ -57,6 +57,8 @@ interface Case {
   log: string;
   /** The text the user is shown for an error of text `text`, or null when nothing is shown. */
   shows: (text: string) => string | null;
+  /** Further answers the handler needs after the failure. */
+  arrange?: (h: MainBlocHarness) => void;
 }
 
 const phone = () => new CartItem({ sku: 'phone-x', qty: 1, productType: 'simple' });
@@ -145,7 +147,9 @@ const cases: [string, Case][] = [
       call: 'placeOrder',
       busy: 'loading',
       log: 'Error Placing order: ',
-      shows: (t) => t,
+      // Only the store's own refusal is shown as such; anything else first asks about the cart.
+      shows: (t) => (t === 'Exception: Nope' ? t : tr('orderNotPlacedTryAgain')),
+      arrange: (h) => h.store.answer('getCart', { id: 1, is_active: true }),
     },
   ],
   [
@@ -204,6 +208,7 @@ describe.each(cases)('%s', (_name, c) => {
       const error = make();
       const service = h[c.service] as unknown as FakeService<Record<string, () => unknown>>;
       service.fail(c.call, error);
+      c.arrange?.(h);
       await h.add(c.event());
       await settle();
 

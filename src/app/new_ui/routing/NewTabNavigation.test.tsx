@@ -64,8 +64,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('a new tab frame', () => {
   it.each([
-    [false, ['GetMissingDataEvent']],
-    [true, ['GetUserDataEvent', 'GetMissingDataEvent']],
+    [false, ['GetMissingDataEvent', 'ResumeOrderPlacementEvent']],
+    [true, ['GetUserDataEvent', 'GetMissingDataEvent', 'ResumeOrderPlacementEvent']],
   ])('signed in %s: asks for %o', async (signedIn, events) => {
     await renderFrame({}, signedIn);
     expect(added).toEqual(events);

@@ -1,6 +1,11 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useMainBloc } from '@/app/bloc/main_bloc_provider';
-import { GetMissingDataEvent, GetUserDataEvent, RefreshEvent } from '@/app/bloc/main_event';
+import {
+  GetMissingDataEvent,
+  GetUserDataEvent,
+  RefreshEvent,
+  ResumeOrderPlacementEvent,
+} from '@/app/bloc/main_event';
 import { useTr } from '@/app/common/constants/languages';
 import { h, w } from '@/app/common/helpers/design_units';
 import { PullToRefresh } from '@/app/new_ui/widgets/common/pull_to_refresh';
@@ -46,6 +51,7 @@ export function NewTabNavigation({ navIndex, position, category }: TabFrameParam
       void bloc.add(new GetUserDataEvent());
     }
     void bloc.add(new GetMissingDataEvent());
+    void bloc.add(new ResumeOrderPlacementEvent());
     return () => {
       alive.current = false;
     };

@@ -388,6 +388,14 @@ export const enUsSentenses: TranslationTable = {
   sessionEnded: 'Your session has expired. Please sign in again.',
   productNotFound: 'This product does not exist or is no longer available.',
   searchFailed: 'The search did not go through. Check your connection, then try again.',
+
+  // Checkout faults: what became of an order, and a step whose store call failed.
+  orderNotPlacedTryAgain: 'Your order was not placed. Check your connection, then tap "Commandez" again.',
+  orderNotConfirmedTryAgain:
+    'We could not check whether your order was placed. Check your connection, then tap "Commandez" again: it will not be placed twice.',
+  shippingMethodsFailed: 'The delivery options could not be loaded. Check your connection, then try again.',
+  shippingFeeFailed: 'The delivery fee could not be worked out. Check your connection, then try again.',
+  paymentMethodUnavailable: 'This payment method is not available at the moment. Please choose another one.',
 };
 // A later map wins on a key it shares with an earlier one; the key keeps its first position.
 export const enAll: TranslationTable = { ...enUsWords, ...enUsShortSentenses, ...enUsSentenses };

@@ -394,6 +394,18 @@ export const frFrPhrases: TranslationTable = {
   sessionEnded: 'Votre session a expiré. Veuillez vous reconnecter.',
   productNotFound: "Ce produit n'existe pas ou n'est plus disponible.",
   searchFailed: "La recherche n'a pas abouti. Vérifiez votre connexion puis réessayez.",
+
+  // Checkout faults: what became of an order, and a step whose store call failed.
+  orderNotPlacedTryAgain:
+    "Votre commande n'a pas été passée. Vérifiez votre connexion puis appuyez de nouveau sur « Commandez ».",
+  orderNotConfirmedTryAgain:
+    "Nous n'avons pas pu vérifier si votre commande a été passée. Vérifiez votre connexion puis appuyez de nouveau sur « Commandez » : elle ne sera pas passée deux fois.",
+  shippingMethodsFailed:
+    "Les modes de livraison n'ont pas pu être chargés. Vérifiez votre connexion puis réessayez.",
+  shippingFeeFailed:
+    "Les frais de livraison n'ont pas pu être calculés. Vérifiez votre connexion puis réessayez.",
+  paymentMethodUnavailable:
+    "Ce mode de paiement n'est pas disponible pour le moment. Choisissez-en un autre.",
 };
 // A later map wins on a key it shares with an earlier one; the key keeps its first position.
 export const frAll: TranslationTable = { ...frFrMot, ...frFrCourtPhrases, ...frFrPhrases };

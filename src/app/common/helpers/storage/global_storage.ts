@@ -12,7 +12,8 @@ export type GlobalStorageKey =
   | 'authUser'
   | 'userApiData'
   | 'favorites'
-  | 'deepLinkUrl';
+  | 'deepLinkUrl'
+  | 'pendingOrder';
 
 export type StorageCallback = (value: unknown) => void;
 
