@@ -1,28 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { deliverToDouala, scrollStepToEnd, visible } from './support/checkout_steps';
 import { fake, guestCart, openCartAsGuest } from './support/fake_backend';
-
-const visible = (page: Page) => ({
-  button: (name: string | RegExp) => page.getByRole('button', { name }).filter({ visible: true }),
-  text: (text: string | RegExp) => page.getByText(text).filter({ visible: true }),
-});
-
-async function scrollStepToEnd(page: Page): Promise<void> {
-  await page
-    .locator('main')
-    .filter({ visible: true })
-    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-}
-
-/** Step one for a guest in Douala, then on to step two. */
-async function deliverToDouala(page: Page): Promise<void> {
-  await visible(page).button('Finalisez votre commande').click();
-  await page.getByLabel('Nom*').fill('Mbarga');
-  await page.getByLabel('Prénom *').fill('Aïcha');
-  await page.getByLabel('N° téléphone *').fill('670123123');
-  await page.getByLabel('Ville*').selectOption('Douala');
-  await page.getByLabel('Quartier*').selectOption({ index: 1 });
-  await visible(page).button('Continuez').click();
-}
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${fake}/__control/reset`);
