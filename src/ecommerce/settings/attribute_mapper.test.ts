@@ -160,8 +160,13 @@ describe('loadAttributes', () => {
     ],
     [
       'a count that is no integer',
-      [{ name: 'color_bucket', values: [{ value: '5707', metrics: ['5707', '3'] }] }],
-      'buckets[0].values[0].metrics[1]: expected an integer, got "3"',
+      [{ name: 'color_bucket', values: [{ value: '5707', metrics: ['5707', '3.5'] }] }],
+      'buckets[0].values[0].metrics[1]: expected an integer, got "3.5"',
+    ],
+    [
+      'a count that is no number',
+      [{ name: 'color_bucket', values: [{ value: '5707', metrics: ['5707', 'trois'] }] }],
+      'buckets[0].values[0].metrics[1]: expected an integer, got "trois"',
     ],
     [
       'metrics without a count',
@@ -172,9 +177,14 @@ describe('loadAttributes', () => {
     expect(() => loadAttributes(buckets)).toThrow(message);
   });
 
-  it('accepts a count written as 3.0', () => {
+  it.each([
+    ['the text the store writes', '3'],
+    ['a JSON integer', 3],
+    ['a count written as 3.0', 3.0],
+    ['a decimal text', '3.0'],
+  ])('reads the count from %s', (_case, count) => {
     const [colour] = loadAttributes([
-      { name: 'color_bucket', values: [{ value: '5707', metrics: ['5707', 3.0] }] },
+      { name: 'color_bucket', values: [{ value: '5707', metrics: ['5707', count] }] },
     ]);
     expect(colour.values[0]['5707'].itemCount).toBe(3);
   });

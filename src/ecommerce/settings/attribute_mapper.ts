@@ -59,9 +59,11 @@ export function loadAttributes(buckets: unknown): Attribute[] {
   return result;
 }
 
+/** The store writes its metrics as texts ("3"); a JSON integer reads the same. */
 function countOf(value: JsonReader): number {
   const metrics = value.list('metrics');
   const count = metrics[1];
-  if (typeof count === 'number' && Number.isSafeInteger(count)) return count === 0 ? 0 : count;
+  const number = typeof count === 'string' && /^\d+(\.0*)?$/.test(count) ? Number(count) : count;
+  if (typeof number === 'number' && Number.isSafeInteger(number)) return number === 0 ? 0 : number;
   throw new ReadError(value.record, 'metrics[1]', `expected an integer, got ${describeValue(count)}`);
 }
