@@ -115,11 +115,13 @@ test('home delivery with cash: the agency dialog closed without a choice falls b
   await expect(home).toHaveAttribute('aria-pressed', 'true');
   await ui.button('Continuez').click();
 
-  await expect(ui.button(/Virement bancaire/)).toBeVisible();
+  // Home delivery brings only the two methods the app has cards for.
+  await ui.button(/Paiement cash à la livraison/).click();
+  await expect(ui.button(/Virement bancaire/)).toHaveCount(0);
   await ui.button('Commandez').click();
   await expect(ui.text('Bravooo !!!')).toBeVisible();
   const placed = await request.get(`${fake}/__control/requests?path=payment-information`);
-  expect(JSON.stringify(await placed.json())).toContain('banktransfer');
+  expect(JSON.stringify(await placed.json())).toContain('cashondelivery');
   const shipped = await request.get(`${fake}/__control/requests?path=shipping-information`);
   expect(JSON.stringify(await shipped.json())).toContain('simpleshipping');
 });

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { fake } from './support/fake_backend';
 
 // Screens lower in the stack stay mounted but hidden; only the shown one's controls count.
@@ -48,24 +48,6 @@ async function deliverToDouala(page: Page): Promise<void> {
   await ui.field('Ville*').selectOption('Douala');
   await ui.field('Quartier*').selectOption({ index: 1 });
   await ui.button('Continuez').click();
-}
-
-/** From now on the store answers the address with only the two methods the app draws as cards. */
-async function offerCashAndMobileMoneyOnly(request: APIRequestContext): Promise<void> {
-  await request.post(`${fake}/__control/fault`, {
-    data: {
-      path: '/rest/*/V1/guest-carts/*/shipping-information',
-      method: 'POST',
-      status: 200,
-      once: false,
-      body: {
-        payment_methods: [
-          { code: 'cashondelivery', title: 'Paiement à la livraison' },
-          { code: 'mesomb_gateway', title: 'Mobile Money' },
-        ],
-      },
-    },
-  });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -120,12 +102,6 @@ test('a guest buys a polo by colour and size from the home page, pays cash at ho
   await deliverToDouala(page);
   await ui.button(/Livraison à domicile/).click();
   await shoot(page, 'delivery');
-  await ui.button('Continuez').click();
-  // The fake store also offers bank transfer, which hides the cash card: once the cart holds
-  // its delivery, let it answer with the two known methods and send the address again.
-  await expect(ui.button(/Virement bancaire/)).toBeVisible();
-  await offerCashAndMobileMoneyOnly(request);
-  await ui.button('Retour').first().click();
   await ui.button('Continuez').click();
   await ui.button(/Paiement cash à la livraison/).click();
   await scrollToEnd(page);
@@ -202,7 +178,7 @@ test('a guest with a cart signs in: the cart merges, the account saves, and a ne
   await ui.field('N° WhatsApp').fill('690000001');
   await deliverToDouala(page);
   await ui.button('Continuez').click();
-  await ui.button(/Virement bancaire/).click();
+  await ui.button(/Paiement cash à la livraison/).click();
   await ui.button('Commandez').click();
   const reference = ui.button(/^#\d+/);
   await expect(reference).toBeVisible();

@@ -102,7 +102,8 @@ export class FakeState {
           postcode: '-',
         };
         cart.shippingAddress = addressFields;
-        const payment = paymentMethods('fr').find((m) => m.code === past.payment) ?? paymentMethods('fr')[0];
+        const offered = paymentMethods('fr', cart.shipping);
+        const payment = offered.find((m) => m.code === past.payment) ?? offered[0];
         this.orders.push(
           buildOrder({
             entityId: this.nextOrderId++,

@@ -54,11 +54,20 @@ export function shippingMethodJson(choice: ShippingChoice): Record<string, unkno
   };
 }
 
-export function paymentMethods(sc: StoreCode): { code: string; title: string }[] {
+// The one agency whose pick-up the store also lets the customer pay by bank transfer.
+export const bankTransferAgency = 'agence_bonamoussadi';
+
+/** Cash on delivery and mobile money everywhere; bank transfer too for that agency's pick-up. */
+export function paymentMethods(
+  sc: StoreCode,
+  shipping: ShippingChoice | null,
+): { code: string; title: string }[] {
   const fr = sc === 'fr';
-  return [
+  const methods = [
     { code: 'cashondelivery', title: fr ? 'Paiement à la livraison' : 'Cash on delivery' },
     { code: 'mesomb_gateway', title: 'Mobile Money (MTN MoMo, Orange Money)' },
-    { code: 'banktransfer', title: fr ? 'Virement bancaire' : 'Bank transfer' },
   ];
+  if (shipping?.carrierCode === pickupCarrier && shipping.methodCode === bankTransferAgency)
+    methods.push({ code: 'banktransfer', title: fr ? 'Virement bancaire' : 'Bank transfer' });
+  return methods;
 }
