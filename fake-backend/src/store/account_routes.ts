@@ -1,4 +1,5 @@
 // Sign-in, sign-out and the signed-in customer's own record and password.
+import { checkMembers, customerInterface } from './interfaces.ts';
 import type { FakeState } from '../state.ts';
 import type { Router } from '../http/router.ts';
 import {
@@ -54,6 +55,7 @@ export function accountRoutes(router: Router, state: FakeState, prefix: string):
     storeCodeOf(req);
     const customer = requireCustomer(state, req);
     const input = bodyObject(req, 'customer');
+    checkMembers(input, customerInterface);
     const email = text(input.email).trim();
     const firstname = text(input.firstname).trim();
     const lastname = text(input.lastname).trim();

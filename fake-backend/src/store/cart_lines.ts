@@ -6,6 +6,7 @@ import { maxSaleQty } from './catalogue.ts';
 import type { Cart, CartLine, LineOption } from './cart_model.ts';
 import { isRecord, requiredField, storeError, text } from '../http/respond.ts';
 import { formatFcfaDecimal } from './money.ts';
+import { cartItemInterface, checkMembers } from './interfaces.ts';
 
 export const messages = {
   notAvailable: 'Product that you are trying to add is not available.',
@@ -115,6 +116,7 @@ export function addLine(catalogue: Catalogue, cart: Cart, body: unknown, newItem
         ? body.cart_item
         : undefined;
   if (item === undefined) throw requiredField('cartItem');
+  checkMembers(item, cartItemInterface);
   const sku = text(item.sku);
   if (sku === '') throw requiredField('sku');
   const qty = readQty(item.qty);

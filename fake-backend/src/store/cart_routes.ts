@@ -10,6 +10,7 @@ import type { StoreCode } from './catalogue.ts';
 import { requireCustomer, requireService, storeCodeOf } from './auth.ts';
 import { addLine, checkStock, lineAnswer, readQty, stockIdsOf } from './cart_lines.ts';
 import { totalsJson } from './totals.ts';
+import { cartItemInterface, checkMembers } from './interfaces.ts';
 import { storeTimestamp } from '../clock.ts';
 import { findCoupon, isCouponValid } from './coupons.ts';
 
@@ -132,7 +133,9 @@ export function cartRoutes(router: Router, state: FakeState, prefix: string): vo
     const line = ctx.cart.lines.find((candidate) => String(candidate.itemId) === req.params.itemId);
     if (line === undefined)
       throw storeError(404, "The %1 Cart doesn't contain the %2 item.", [ctx.cartIdText, req.params.itemId]);
-    const qty = readQty(bodyObject(req, 'cartItem').qty);
+    const item = bodyObject(req, 'cartItem');
+    checkMembers(item, cartItemInterface);
+    const qty = readQty(item.qty);
     checkStock(state.catalogue, stockIdsOf(line), qty);
     line.qty = qty;
     touched(state, ctx.cart);

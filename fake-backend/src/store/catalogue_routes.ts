@@ -41,7 +41,7 @@ export function catalogueRoutes(router: Router, state: FakeState, prefix: string
   router.get(`${prefix}/search`, (req) => {
     requireService(state, req, 'Magento_Catalog::products');
     const sc = storeCodeOf(req);
-    const criteria = parseCriteria(req.query);
+    const criteria = parseCriteria(req.query, true);
     if (criteria.requestName === undefined) {
       return json(
         {

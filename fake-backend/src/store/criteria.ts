@@ -2,6 +2,7 @@
 import type { ProductSeed } from '../../data/product_seed.ts';
 import type { Catalogue } from './catalogue.ts';
 import { storeError } from '../http/respond.ts';
+import { unknownMember } from './interfaces.ts';
 
 export interface Filter {
   field: string;
@@ -17,9 +18,42 @@ export interface Criteria {
   requestName?: string;
 }
 
-const filterKey =
-  /^searchCriteria\[filter_?[gG]roups\]\[(\d+)\]\[filters\]\[(\d+)\]\[(field|value|condition_?[tT]ype)\]$/;
-const sortKey = /^searchCriteria\[sort_?[oO]rders\]\[(\d+)\]\[(field|direction)\]$/;
+// Members of the search criteria as the store reads them from the query: a name in either
+// case style, list positions in decimal.
+const criteriaClass = 'Magento\\Framework\\Api\\SearchCriteriaInterface';
+const searchCriteriaClass = 'Magento\\Framework\\Api\\Search\\SearchCriteriaInterface';
+const groupClass = 'Magento\\Framework\\Api\\Search\\FilterGroup';
+const filterClass = 'Magento\\Framework\\Api\\Filter';
+const sortClass = 'Magento\\Framework\\Api\\SortOrder';
+
+/** The condition types of the store's database filters. */
+export const conditionTypes = [
+  'eq',
+  'neq',
+  'like',
+  'nlike',
+  'in',
+  'nin',
+  'is',
+  'notnull',
+  'null',
+  'gt',
+  'lt',
+  'gteq',
+  'lteq',
+  'finset',
+  'nfinset',
+  'regexp',
+  'from',
+  'to',
+  'seq',
+  'sneq',
+  'ntoa',
+];
+
+function snake(name: string): string {
+  return name.replace(/(?<=[a-z0-9])([A-Z])/g, '_$1').toLowerCase();
+}
 
 function positiveInt(text: string, name: string): number {
   const n = Number(text);
@@ -28,45 +62,80 @@ function positiveInt(text: string, name: string): number {
   return n;
 }
 
-export function parseCriteria(query: URLSearchParams): Criteria {
+function index(segment: string | undefined, className: string): number {
+  if (segment === undefined || !/^\d+$/.test(segment)) throw unknownMember(segment ?? '', className);
+  return Number(segment);
+}
+
+/**
+ * The search criteria of the query. A member the criteria's interfaces lack is refused as the
+ * store refuses it; parameters outside "searchCriteria" are ignored. `withRequestName` is the
+ * search route's form of the criteria, which also names the search request.
+ */
+export function parseCriteria(query: URLSearchParams, withRequestName = false): Criteria {
   const groups = new Map<number, Map<number, Partial<Filter>>>();
   const sorts = new Map<number, { field?: string; direction?: string }>();
   const criteria: Criteria = { groups: [], sortOrders: [], currentPage: 1 };
+  const rootClass = withRequestName ? searchCriteriaClass : criteriaClass;
   for (const [key, value] of query) {
-    const f = filterKey.exec(key);
-    if (f) {
-      const group = groups.get(Number(f[1])) ?? new Map<number, Partial<Filter>>();
-      groups.set(Number(f[1]), group);
-      const filter = group.get(Number(f[2])) ?? {};
-      group.set(Number(f[2]), filter);
-      if (f[3] === 'field') filter.field = value;
-      else if (f[3] === 'value') filter.value = value;
-      else filter.conditionType = value;
-      continue;
+    const path = /^searchCriteria((?:\[[^\]]*\])+)$/.exec(key);
+    if (path === null) continue;
+    const [member, ...rest] = [...path[1].matchAll(/\[([^\]]*)\]/g)].map((m) => m[1]);
+    switch (snake(member)) {
+      case 'filter_groups': {
+        const g = index(rest[0], rootClass);
+        if (rest[1] === undefined || snake(rest[1]) !== 'filters')
+          throw unknownMember(rest[1] ?? '', groupClass);
+        const f = index(rest[2], groupClass);
+        const name = snake(rest[3] ?? '');
+        if (rest.length !== 4 || !['field', 'value', 'condition_type'].includes(name))
+          throw unknownMember(rest[3] ?? '', filterClass);
+        const group = groups.get(g) ?? new Map<number, Partial<Filter>>();
+        groups.set(g, group);
+        const filter = group.get(f) ?? {};
+        group.set(f, filter);
+        if (name === 'field') filter.field = value;
+        else if (name === 'value') filter.value = value;
+        else filter.conditionType = value;
+        break;
+      }
+      case 'sort_orders': {
+        const i = index(rest[0], rootClass);
+        const name = snake(rest[1] ?? '');
+        if (rest.length !== 2 || !['field', 'direction'].includes(name))
+          throw unknownMember(rest[1] ?? '', sortClass);
+        const sort = sorts.get(i) ?? {};
+        sorts.set(i, sort);
+        if (name === 'field') sort.field = value;
+        else sort.direction = value;
+        break;
+      }
+      case 'page_size':
+        criteria.pageSize = positiveInt(value, 'pageSize');
+        break;
+      case 'current_page':
+        criteria.currentPage = Math.max(1, positiveInt(value, 'currentPage'));
+        break;
+      case 'request_name':
+        if (!withRequestName) throw unknownMember(member, rootClass);
+        criteria.requestName = value;
+        break;
+      default:
+        throw unknownMember(member, rootClass);
     }
-    const s = sortKey.exec(key);
-    if (s) {
-      const sort = sorts.get(Number(s[1])) ?? {};
-      sorts.set(Number(s[1]), sort);
-      if (s[2] === 'field') sort.field = value;
-      else sort.direction = value;
-      continue;
-    }
-    if (key === 'searchCriteria[pageSize]') criteria.pageSize = positiveInt(value, 'pageSize');
-    else if (key === 'searchCriteria[currentPage]')
-      criteria.currentPage = Math.max(1, positiveInt(value, 'currentPage'));
-    else if (key === 'searchCriteria[requestName]') criteria.requestName = value;
   }
   for (const [, group] of [...groups].sort((a, b) => a[0] - b[0])) {
     criteria.groups.push(
       [...group.values()].map((filter) => {
         if (filter.field === undefined || filter.field === '')
           throw storeError(400, '"%fieldName" is required. Enter and try again.', { fieldName: 'field' });
-        return {
-          field: filter.field,
-          value: filter.value ?? '',
-          conditionType: filter.conditionType ?? 'eq',
-        };
+        const conditionType = filter.conditionType ?? 'eq';
+        if (!conditionTypes.includes(conditionType))
+          throw storeError(400, 'Invalid value of "%value" provided for the %fieldName field.', {
+            fieldName: 'condition_type',
+            value: conditionType,
+          });
+        return { field: filter.field, value: filter.value ?? '', conditionType };
       }),
     );
   }
