@@ -125,7 +125,7 @@ describe('a customer over HTTP', () => {
       'searchCriteria[sortOrders][0][direction]': 'DESC',
     });
     const orders = list(record((await me.store('GET', `orders?${q}`)).body).items);
-    expect(orders.map((o) => String(o.entity_id))[0]).toBe(orderId);
+    expect(orders.map((o) => o.entity_id)[0]).toBe(orderId);
     expect(orders.map((o) => o.state)).toEqual(['processing', 'new', 'processing', 'canceled', 'complete']);
     expect(orders[0]).toMatchObject({
       shipping_description: expect.stringContaining('Agence Bastos'),
@@ -137,7 +137,7 @@ describe('a customer over HTTP', () => {
     expect((await me.store('GET', 'gt/carts/mine/totals')).status).toBe(404);
 
     const other = await signIn({ password: 'Yaounde237', email: 'boris.tchana@example.cm' });
-    expect((await other.store('GET', `orders/${orderId as string}`)).status).toBe(404);
+    expect((await other.store('GET', `orders/${String(orderId)}`)).status).toBe(404);
     expect(list(record((await other.store('GET', `orders?${q}`)).body).items)).toEqual([]);
   });
 

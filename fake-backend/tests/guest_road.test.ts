@@ -130,7 +130,6 @@ describe('a guest checkout over HTTP', () => {
     expect(list(record(info.body).payment_methods).map((m) => m.code)).toEqual([
       'cashondelivery',
       'mesomb_gateway',
-      'banktransfer',
     ]);
 
     const expired = await client.store('PUT', `${cart}/coupons/NOEL2024`, {});
@@ -155,9 +154,9 @@ describe('a guest checkout over HTTP', () => {
       paymentMethod: { method: 'cashondelivery', additional_data: { payer_number: '' } },
     });
     expect(placed.status).toBe(200);
-    expect(typeof placed.body).toBe('string');
+    expect(typeof placed.body).toBe('number');
 
-    const order = record((await client.store('GET', `orders/${placed.body as string}`)).body);
+    const order = record((await client.store('GET', `orders/${String(placed.body)}`)).body);
     expect(order).toMatchObject({
       increment_id: String(placed.body).padStart(9, '0'),
       base_grand_total: discounted.grand_total,
@@ -250,7 +249,7 @@ describe('a guest checkout over HTTP', () => {
     );
     const colours = list(buckets.find((b) => b.name === 'color_bucket')!.values);
     // The polo counts once for each of its colours, beside the simple shirts.
-    expect(colours).toContainEqual({ value: '5670', metrics: ['5670', 1] });
-    expect(colours).toContainEqual({ value: '5477', metrics: ['5477', 3] });
+    expect(colours).toContainEqual({ value: '5670', metrics: ['5670', '1'] });
+    expect(colours).toContainEqual({ value: '5477', metrics: ['5477', '3'] });
   });
 });

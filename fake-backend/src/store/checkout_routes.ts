@@ -5,10 +5,16 @@ import type { Router } from '../http/router.ts';
 import { bodyObject, isRecord, json, requiredField, storeError, text } from '../http/respond.ts';
 import { bothForms } from './cart_routes.ts';
 import { paymentMethods, shippingChoices, shippingMethodJson } from './shipping.ts';
-import { totalsJson } from './totals.ts';
+import { standardTotalsJson } from './totals.ts';
 import { stockIdsOf } from './cart_lines.ts';
 import { buildOrder } from './order_model.ts';
 import { isValidEmail, isValidTelephone } from './customers.ts';
+import {
+  addressInterface,
+  checkMembers,
+  paymentInterface,
+  shippingInformationInterface,
+} from './interfaces.ts';
 
 const requiredAddressFields = ['firstname', 'lastname', 'city', 'telephone', 'country_id'];
 
@@ -30,6 +36,7 @@ export function checkoutRoutes(router: Router, state: FakeState, prefix: string)
     // The estimate needs only the town; the full address is checked with the shipping information.
     const address = bodyObject(req).address;
     if (!isRecord(address)) throw requiredField('address');
+    checkMembers(address, addressInterface);
     return json(shippingChoices(text(address.city), ctx.sc).map(shippingMethodJson));
   });
 
@@ -52,6 +59,7 @@ export function checkoutRoutes(router: Router, state: FakeState, prefix: string)
 
   bothForms(router, state, prefix, 'POST', '/shipping-information', (req, ctx) => {
     const info = bodyObject(req, 'addressInformation');
+    checkMembers(info, shippingInformationInterface);
     if (ctx.cart.lines.length === 0)
       throw storeError(
         400,
@@ -72,19 +80,22 @@ export function checkoutRoutes(router: Router, state: FakeState, prefix: string)
     ctx.cart.shippingAddress = shippingAddress;
     ctx.cart.billingAddress = billingAddress;
     return json({
-      payment_methods: paymentMethods(ctx.sc),
-      totals: totalsJson(ctx.cart, state.catalogue, ctx.sc),
+      payment_methods: paymentMethods(ctx.sc, choice),
+      totals: standardTotalsJson(ctx.cart, state.catalogue, ctx.sc),
     });
   });
 
   bothForms(router, state, prefix, 'POST', '/payment-information', (req, ctx) => {
     const body = bodyObject(req);
+    // The body is read into the store's data objects before the cart is looked at.
+    checkMembers(body.paymentMethod, paymentInterface);
+    checkMembers(body.billingAddress, addressInterface);
     const { cart, customer, sc } = ctx;
     if (cart.lines.length === 0) throw storeError(400, 'Unable to place the order: the cart is empty.');
     if (cart.shipping === null)
       throw storeError(400, 'The shipping method is missing. Select the shipping method and try again.');
     const payment = isRecord(body.paymentMethod) ? body.paymentMethod : {};
-    const method = paymentMethods(sc).find((m) => m.code === text(payment.method));
+    const method = paymentMethods(sc, cart.shipping).find((m) => m.code === text(payment.method));
     if (method === undefined) throw storeError(400, 'The requested Payment Method is not available.');
     const additional = isRecord(payment.additional_data) ? payment.additional_data : {};
     const payerNumber = text(additional.payer_number);
@@ -131,6 +142,7 @@ export function checkoutRoutes(router: Router, state: FakeState, prefix: string)
     state.orders.push(order);
     cart.active = false;
     cart.reservedOrderId = String(order.json.increment_id);
-    return json(String(order.entityId));
+    // The order id as the service method returns it: an integer.
+    return json(order.entityId);
   });
 }

@@ -29,14 +29,15 @@ function priceBucket(products: ProductSeed[], catalogue: Catalogue) {
     const key = i === priceSteps.length - 1 ? `${priceSteps[i]}_*` : `${priceSteps[i]}_${priceSteps[i + 1]}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
-  return [...counts].map(([value, count]) => ({ value, metrics: [value, count] }));
+  return [...counts].map(([value, count]) => ({ value, metrics: [value, String(count)] }));
 }
 
 function countBy(products: ProductSeed[], values: (product: ProductSeed) => string[]) {
   const counts = new Map<string, number>();
   for (const product of products)
     for (const value of new Set(values(product))) counts.set(value, (counts.get(value) ?? 0) + 1);
-  return [...counts].map(([value, count]) => ({ value, metrics: [value, count] }));
+  // The store's aggregation metrics are texts: the value, then the count.
+  return [...counts].map(([value, count]) => ({ value, metrics: [value, String(count)] }));
 }
 
 export function layeredSearch(
@@ -54,7 +55,7 @@ export function layeredSearch(
     })),
   ].filter((bucket) => bucket.values.length > 0);
   return {
-    items: visible.map((product, i) => ({ id: product.id, score: visible.length - i })),
+    items: visible.map((product) => ({ id: product.id })),
     aggregations: { buckets, bucket_names: buckets.map((bucket) => bucket.name) },
     search_criteria: {
       request_name: criteria.requestName ?? 'quick_search_container',

@@ -39,7 +39,7 @@ function address(
     country_id: input.country_id ?? 'CM',
     email,
     entity_id: orderId * 2 + (kind === 'billing' ? 0 : 1),
-    fax: input.fax ?? null,
+    ...(typeof input.fax === 'string' ? { fax: input.fax } : {}),
     firstname: input.firstname ?? '',
     lastname: input.lastname ?? '',
     parent_id: orderId,
@@ -64,15 +64,16 @@ export function buildOrder(input: OrderInput): Order {
     updated_at: createdAt,
     store_id: 1,
     quote_id: cart.quoteId,
-    customer_id: input.customer?.id ?? null,
+    ...(input.customer === null ? {} : { customer_id: input.customer.id }),
     customer_is_guest: input.customer === null ? 1 : 0,
     customer_email: input.email,
     customer_firstname: input.customer?.firstname ?? String(input.billingAddress.firstname ?? ''),
     customer_lastname: input.customer?.lastname ?? String(input.billingAddress.lastname ?? ''),
     base_currency_code: 'XAF',
     order_currency_code: 'XAF',
-    coupon_code: cart.couponCode,
-    discount_description: cart.couponCode,
+    ...(cart.couponCode === null
+      ? {}
+      : { coupon_code: cart.couponCode, discount_description: cart.couponCode }),
     base_subtotal: a.subtotal,
     subtotal: a.subtotal,
     base_discount_amount: a.discount,
@@ -106,7 +107,10 @@ export function buildOrder(input: OrderInput): Order {
       };
     }),
     billing_address: billing,
+    // The payment interface always returns these two, null for a payment without a card.
     payment: {
+      account_status: null,
+      cc_last4: null,
       method: input.paymentCode,
       amount_ordered: a.grandTotal,
       base_amount_ordered: a.grandTotal,
@@ -122,7 +126,7 @@ export function buildOrder(input: OrderInput): Order {
         {
           shipping: {
             address: address('shipping', cart.shippingAddress ?? input.billingAddress, input.email, entityId),
-            method: shipping === null ? null : `${shipping.carrierCode}_${shipping.methodCode}`,
+            ...(shipping === null ? {} : { method: `${shipping.carrierCode}_${shipping.methodCode}` }),
             total: { base_shipping_amount: a.shipping, shipping_amount: a.shipping },
           },
           items: [],

@@ -43,6 +43,7 @@ function extensionAttributes(
       position: (i * 3 + product.id) % 5,
       category_id: String(id),
     })),
+    // Every member the stock item interface always returns; a never-low stock has no date.
     stock_item: {
       item_id: product.id,
       product_id: product.id,
@@ -50,10 +51,26 @@ function extensionAttributes(
       qty: catalogue.qty(product),
       is_in_stock: catalogue.inStock(product),
       is_qty_decimal: false,
-      manage_stock: product.typeId !== 'bundle',
+      show_default_notification_message: false,
+      use_config_min_qty: true,
+      min_qty: 0,
+      use_config_min_sale_qty: 1,
       min_sale_qty: 1,
+      use_config_max_sale_qty: true,
       max_sale_qty: maxSaleQty,
+      use_config_backorders: true,
       backorders: 0,
+      use_config_notify_stock_qty: true,
+      notify_stock_qty: 1,
+      use_config_qty_increments: true,
+      qty_increments: 0,
+      use_config_enable_qty_inc: true,
+      enable_qty_increments: false,
+      use_config_manage_stock: product.typeId !== 'bundle',
+      manage_stock: product.typeId !== 'bundle',
+      low_stock_date: null,
+      is_decimal_divided: false,
+      stock_status_changed_auto: 0,
     },
   };
   if (product.configurableOptions !== undefined) {
@@ -128,6 +145,7 @@ export function productJson(
         option_type_id: value.id,
       })),
     })),
+    // The entry interface always returns a label, so the store writes an unset one as null.
     media_gallery_entries: product.images.map((file, i) => ({
       id: product.id * 10 + i,
       media_type: 'image',

@@ -68,8 +68,6 @@ function lineJson(
     row_total_incl_tax: row,
     base_row_total_incl_tax: row,
     options: JSON.stringify(options),
-    weee_tax_applied_amount: null,
-    weee_tax_applied: null,
     name: product === undefined ? line.sku : catalogue.name(product, sc),
     product_id: String(line.productId),
     sku: line.sku,
@@ -128,7 +126,6 @@ export function totalsJson(cart: Cart, catalogue: Catalogue, sc: StoreCode): Rec
     base_shipping_discount_amount: 0,
     tax_amount: 0,
     base_tax_amount: 0,
-    weee_tax_applied_amount: null,
     shipping_tax_amount: 0,
     base_shipping_tax_amount: 0,
     subtotal_incl_tax: a.subtotal,
@@ -137,10 +134,26 @@ export function totalsJson(cart: Cart, catalogue: Catalogue, sc: StoreCode): Rec
     base_currency_code: 'XAF',
     quote_currency_code: 'XAF',
     items_qty: cart.lines.reduce((sum, line) => sum + line.qty, 0),
-    items_count: cart.lines.length,
     items: cart.lines.map((line, i) => lineJson(line, a.lineDiscounts[i], a.percent, catalogue, sc)),
     total_segments: segments,
   };
   if (cart.couponCode !== null) totals.coupon_code = cart.couponCode;
   return totals;
+}
+
+// Line members the retailer's own totals route adds to the store's totals item.
+const retailerLineMembers = ['product_id', 'sku', 'url_key', 'is_in_stock', 'image'];
+
+/**
+ * The totals inside the standard shipping-information answer: the totals interface only. Its
+ * weee amounts always have a getter value, so an unset one is written as null.
+ */
+export function standardTotalsJson(cart: Cart, catalogue: Catalogue, sc: StoreCode): Record<string, unknown> {
+  const totals = totalsJson(cart, catalogue, sc);
+  const items = (totals.items as Record<string, unknown>[]).map((line) => ({
+    ...Object.fromEntries(Object.entries(line).filter(([key]) => !retailerLineMembers.includes(key))),
+    weee_tax_applied_amount: null,
+    weee_tax_applied: null,
+  }));
+  return { ...totals, weee_tax_applied_amount: null, items };
 }

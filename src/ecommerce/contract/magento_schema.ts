@@ -42,6 +42,12 @@ function closed(schema: Json, role: Role, reading = false): Json {
     else copy[key] = closed(value, role, reading);
   }
   if (isObject(copy.properties) && copy.additionalProperties === undefined) copy.additionalProperties = false;
+  // Writing an answer, Magento leaves out an unset optional member but writes an unset
+  // required one (a getter declared without null) as null.
+  if (!reading && isObject(copy.properties) && Array.isArray(copy.required))
+    for (const name of copy.required)
+      if (typeof name === 'string' && isObject(copy.properties[name]))
+        copy.properties[name] = { anyOf: [copy.properties[name], { type: 'null' }] };
   return copy;
 }
 
@@ -86,6 +92,12 @@ export class MagentoSchemas {
         readFileSync(new URL(`m2rest-${role}.json`, documentsDir), 'utf8'),
       ) as JsonObject;
       const components = document.components as JsonObject;
+      const schemas = components.schemas as JsonObject;
+      // A custom attribute's value is "mixed" in the interface; the store writes the value of a
+      // multiple choice (such as "category_ids") as a list of texts.
+      const attribute = schemas['framework-attribute-interface'];
+      if (isObject(attribute) && isObject(attribute.properties))
+        attribute.properties.value = { anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }] };
       const wrapped = { components: { schemas: components.schemas } };
       this.ajv.request.addSchema(closed(wrapped, role, true) as object, role);
       this.ajv.answer.addSchema(closed(wrapped, role) as object, role);
