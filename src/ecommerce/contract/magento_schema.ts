@@ -34,8 +34,7 @@ function closed(schema: Json, role: Role, reading = false): Json {
   if (!isObject(schema)) return schema;
   const copy: JsonObject = {};
   for (const [key, value] of Object.entries(schema)) {
-    if (key === '$ref' && typeof value === 'string' && value.startsWith('#/'))
-      copy[key] = `${role}${value}`;
+    if (key === '$ref' && typeof value === 'string' && value.startsWith('#/')) copy[key] = `${role}${value}`;
     // Reading a request, Magento insists only on the service method's own parameters; a data
     // object's "required" members are those its getters always return.
     else if (key === 'required' && reading) continue;
@@ -97,7 +96,9 @@ export class MagentoSchemas {
       // multiple choice (such as "category_ids") as a list of texts.
       const attribute = schemas['framework-attribute-interface'];
       if (isObject(attribute) && isObject(attribute.properties))
-        attribute.properties.value = { anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }] };
+        attribute.properties.value = {
+          anyOf: [{ type: 'string' }, { type: 'array', items: { type: 'string' } }],
+        };
       const wrapped = { components: { schemas: components.schemas } };
       this.ajv.request.addSchema(closed(wrapped, role, true) as object, role);
       this.ajv.answer.addSchema(closed(wrapped, role) as object, role);
@@ -135,7 +136,12 @@ export class MagentoSchemas {
     return ranked(role) ?? ranked('admin');
   }
 
-  private validator(key: string, schema: JsonObject, role: Role, side: 'request' | 'answer'): ValidateFunction {
+  private validator(
+    key: string,
+    schema: JsonObject,
+    role: Role,
+    side: 'request' | 'answer',
+  ): ValidateFunction {
     let found = this.compiled.get(key);
     if (found === undefined) {
       const strict = closed(schema, role) as JsonObject;
@@ -196,7 +202,10 @@ export function snakeKeys(value: Json): Json {
   if (Array.isArray(value)) return value.map(snakeKeys);
   if (!isObject(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([k, v]) => [k.replace(/(?<=[a-z0-9])([A-Z])/g, '_$1').toLowerCase(), snakeKeys(v)]),
+    Object.entries(value).map(([k, v]) => [
+      k.replace(/(?<=[a-z0-9])([A-Z])/g, '_$1').toLowerCase(),
+      snakeKeys(v),
+    ]),
   );
 }
 

@@ -83,7 +83,13 @@ const totals = {
       items: {
         type: 'object',
         required: ['code', 'title', 'value'],
-        properties: { code: text, title: text, value: numberByText, area: text, extension_attributes: { type: 'object' } },
+        properties: {
+          code: text,
+          title: text,
+          value: numberByText,
+          area: text,
+          extension_attributes: { type: 'object' },
+        },
         additionalProperties: noNulls,
       },
     },
@@ -131,7 +137,11 @@ const shapes: Shape[] = [
         },
       },
     },
-    answer: { type: 'object', required: ['success', 'data'], properties: { success: { const: true }, data: text } },
+    answer: {
+      type: 'object',
+      required: ['success', 'data'],
+      properties: { success: { const: true }, data: text },
+    },
   },
   { name: 'POST gt/logout', method: 'POST', pattern: /^\/V1\/gt\/logout$/, answer: { type: 'boolean' } },
   {
@@ -155,8 +165,18 @@ const shapes: Shape[] = [
       },
     },
   },
-  { name: 'GET gt/guest-carts/{cartId}/totals', method: 'GET', pattern: /^\/V1\/gt\/guest-carts\/[^/]+\/totals$/, answer: totals },
-  { name: 'GET gt/carts/mine/totals', method: 'GET', pattern: /^\/V1\/gt\/carts\/mine\/totals$/, answer: totals },
+  {
+    name: 'GET gt/guest-carts/{cartId}/totals',
+    method: 'GET',
+    pattern: /^\/V1\/gt\/guest-carts\/[^/]+\/totals$/,
+    answer: totals,
+  },
+  {
+    name: 'GET gt/carts/mine/totals',
+    method: 'GET',
+    pattern: /^\/V1\/gt\/carts\/mine\/totals$/,
+    answer: totals,
+  },
   {
     name: 'PUT guest-carts/{cartId}/set-order-custom-attributes',
     method: 'PUT',

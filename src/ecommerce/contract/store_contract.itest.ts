@@ -74,7 +74,9 @@ async function driveGuestRoad(): Promise<void> {
   const choice = (polo.configurableProductOptions ?? []).map(
     (option) => (option as { values: { value_index: number }[] }).values[0].value_index,
   );
-  const ids = (polo.configurableProductOptions ?? []).map((o) => String((o as { attribute_id: string }).attribute_id));
+  const ids = (polo.configurableProductOptions ?? []).map((o) =>
+    String((o as { attribute_id: string }).attribute_id),
+  );
   await store.addCartItemToCart(generateConfigurableCartItem(ids, choice, polo, 1), guest);
   await store.addCartItemToCart(generateBundleCartItem(bundle.bundleProductOptions, bundle, 1), guest);
   const lines = (await store.cartTotals(guest)).items;
@@ -85,7 +87,13 @@ async function driveGuestRoad(): Promise<void> {
   await store.applyCoupon('BIENVENUE', guest);
   const [home] = await store.getShippingMethods(address('Douala'), guest);
   await store.setCheckoutAdditionalData(guest, '+237690000009');
-  await store.getPaymentMethods(address('Douala'), address('Douala'), home.carrierCode, home.methodCode, guest);
+  await store.getPaymentMethods(
+    address('Douala'),
+    address('Douala'),
+    home.carrierCode,
+    home.methodCode,
+    guest,
+  );
   const orderId = await store.placeOrder(address('Douala'), 'aline@example.cm', 'cashondelivery', '', guest);
   await store.getOrderDetails(orderId, guest);
   await store.getTownList();
@@ -231,10 +239,12 @@ function audit(list: Exchange[]): { standard: Set<string>; retailer: Set<string>
       ...schemas.queryErrors(op, exchange.url.searchParams),
       ...schemas.requestErrors(op, parsed(exchange.body) ?? null),
     ];
-    if (requestErrors.length > 0) findings.push({ route: op.template, side: 'request', errors: requestErrors });
+    if (requestErrors.length > 0)
+      findings.push({ route: op.template, side: 'request', errors: requestErrors });
     if (exchange.status === 200) {
       const answerErrors = schemas.answerErrors(op, parsed(exchange.answer));
-      if (answerErrors.length > 0) findings.push({ route: op.template, side: 'answer', errors: answerErrors });
+      if (answerErrors.length > 0)
+        findings.push({ route: op.template, side: 'answer', errors: answerErrors });
     }
   }
   return { standard, retailer, findings };
