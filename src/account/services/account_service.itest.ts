@@ -62,7 +62,7 @@ describe('the customer road', () => {
 
     await expect(account.logout(token)).resolves.toBe(true);
     await expect(account.myAccount(token)).rejects.toThrow(
-      "Exception: The consumer isn't authorized to access %resources.",
+      "Exception: The consumer isn't authorized to access self.",
     );
 
     const customerCalls = [
