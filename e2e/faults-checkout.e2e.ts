@@ -17,14 +17,14 @@ test.beforeEach(async ({ request }) => {
   await request.post(`${fake}/__control/reset`);
 });
 
-/** A guest with one phone in the cart, on step three with home delivery, ready to order. */
+/** A guest with one phone in the cart, on step three with home delivery and cash chosen, ready to order. */
 async function atStepThree(page: Page, request: APIRequestContext): Promise<number> {
   const cartId = await guestCart(request, [['SAM-GAL-A05-109', 1]]);
   await openCartAsGuest(page, cartId);
   await deliverToDouala(page);
   await expect(visible(page).button(/Livraison à domicile/)).toContainText(/Frais: [1-9]/);
   await visible(page).button('Continuez').click();
-  await expect(visible(page).button(/Virement bancaire/)).toBeVisible();
+  await visible(page).button(/Paiement cash à la livraison/).click();
   return orderCount(request);
 }
 
