@@ -104,7 +104,8 @@ const storedRecord = (h: MainBlocHarness) => {
   return text === null ? null : UserApiData.fromJson(JSON.parse(text));
 };
 
-describe('every order of answers draws the same screen', () => {
+// Each case replays its scenario once per order of answers, which takes longer than one run.
+describe('every order of answers draws the same screen', { timeout: 30_000 }, () => {
   it('checkout step one: the WhatsApp number and the delivery estimate', async () => {
     const home = shippingMethod('simpleshipping', 'home');
     home.priceInclTax = 1500;
@@ -151,7 +152,7 @@ describe('every order of answers draws the same screen', () => {
             cartId: bloc.cart.userApiData?.cartId ?? null,
           }),
           (h) => {
-            h.store.answer('getMenus', []);
+            h.store.answer('getMenus', []).answer('getPromoMenus', header());
             let framed = false;
             return {
               answer: (call) =>
@@ -163,7 +164,6 @@ describe('every order of answers draws the same screen', () => {
                   cartTotals: totals(2, false),
                   getUserDeletionDemande: { data: { id: 3, status: 'pending' } },
                   getHomePageJson: [{ type: 'banner' }],
-                  getPromoMenus: header(),
                 })[call.name],
               react: (harness) => {
                 if (framed || harness.navigation.calls.length === 0) return;
