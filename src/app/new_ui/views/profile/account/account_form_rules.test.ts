@@ -19,14 +19,16 @@ describe('personal data rules', () => {
     ['lastname', '', 'Veuillez entrer votre nom'],
     ['firstname', '', 'Veuillez entrer votre prénom'],
     ['telephone', '', 'Numéro invalide'],
+    ['whatsapp', '', 'Numéro invalide'],
+    ['telephoneTwo', '', 'Numéro invalide'],
     ['email', 'awa.example.cm', 'Veuillez entrer un E-mail valide'],
   ])('refuses %s = %j with %s', (field, value, message) => {
     expect(validatePersonalData({ ...filled, [field]: value }, '2')).toEqual({ [field]: message });
   });
 
   // A customer registered by telephone has no e-mail to show in the read-only field.
-  it('passes an empty WhatsApp number, second number and e-mail', () => {
-    expect(validatePersonalData({ ...filled, whatsapp: '', telephoneTwo: '', email: '' }, '2')).toEqual({});
+  it('passes an empty e-mail', () => {
+    expect(validatePersonalData({ ...filled, email: '' }, '2')).toEqual({});
   });
 
   it.each([undefined, ''])('refuses to send without a town (%j)', (townId) => {

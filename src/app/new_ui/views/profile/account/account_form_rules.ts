@@ -44,8 +44,10 @@ export function validatePersonalData(data: PersonalData, townId: string | undefi
   const errors: PersonalDataErrors = {
     lastname: validateRequiredName(data.lastname),
     firstname: validateRequiredFirstName(data.firstname),
+    // The WhatsApp and second numbers carry no star, yet an empty one is refused like the main one.
     telephone: validateProfileTelephone(data.telephone),
-    // The WhatsApp and second numbers carry no star, and may stay empty.
+    whatsapp: validateProfileTelephone(data.whatsapp),
+    telephoneTwo: validateProfileTelephone(data.telephoneTwo),
     email: validateProfileEmail(data.email),
     town: townId ? undefined : tr('orderFormTownVerification'),
   };
