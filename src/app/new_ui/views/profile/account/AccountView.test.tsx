@@ -91,7 +91,7 @@ describe('AccountView, personal information', () => {
     expect(box().style.height).not.toBe(compactHeight);
   });
 
-  it('lets a customer registered by telephone, without e-mail or other numbers, save the form', async () => {
+  it('a customer registered by telephone saves the numbers as stored, once the other two are given', async () => {
     const byTelephone = new AuthUser({
       id: 8,
       firstname: 'Paul',
@@ -100,7 +100,14 @@ describe('AccountView, personal information', () => {
       customAttributes: [new CustomAttribute('telephone', '+237690000001'), new CustomAttribute('town', '2')],
     });
     const fixture = await openAccount(byTelephone);
-    expect(field(/^N° téléphone/)).toHaveValue('690000001');
+    expect(field(/^N° téléphone/)).toHaveValue('+237690000001');
+    await userEvent.click(update());
+    const refused = screen.getAllByRole('alert').map((alert) => alert.textContent);
+    expect(refused).toEqual(['Numéro invalide', 'Numéro invalide']);
+    expect(fixture.events).toEqual([]);
+
+    await userEvent.type(field(/^N° WhatsApp/), '690000002');
+    await userEvent.type(field(/^Second N°/), '650000003');
     await userEvent.click(update());
     expect(screen.queryByRole('alert')).toBeNull();
     expect(fixture.events).toEqual([
@@ -108,9 +115,9 @@ describe('AccountView, personal information', () => {
         firstname: 'Paul',
         lastname: 'Eto',
         email: '',
-        telephone: '690000001',
-        whatsapp: '',
-        telephone2: '',
+        telephone: '+237690000001',
+        whatsapp: '690000002',
+        telephone2: '650000003',
         town: '2',
       }),
     ]);

@@ -6,7 +6,6 @@ import { UpdatePasswordEvent, UpdateUserInfoEvent } from '@/app/bloc/main_event'
 import type { MainState } from '@/app/bloc/main_state';
 import { tr } from '@/app/common/constants/languages';
 import { readableErrorText } from '@/app/common/helpers/error_messages';
-import { localNumber } from '@/app/new_ui/views/checkout_view/order_information/local_number';
 import {
   phoneFields,
   validatePasswordChange,
@@ -17,14 +16,14 @@ import {
   type PersonalDataErrors,
 } from './account_form_rules';
 
-// The numbers open without a dial code: each row's picker supplies it.
+// The numbers open as stored, so a save that leaves them alone sends them back unchanged.
 export function personalDataOf(customer: AuthUser | null): PersonalData {
   return {
     lastname: customer?.lastname ?? '',
     firstname: customer?.firstname ?? '',
-    telephone: localNumber(customer?.getTelephone() ?? ''),
-    whatsapp: localNumber(customer?.getWhatappNumber() ?? ''),
-    telephoneTwo: localNumber(customer?.getTelephoneTwo() ?? ''),
+    telephone: customer?.getTelephone() ?? '',
+    whatsapp: customer?.getWhatappNumber() ?? '',
+    telephoneTwo: customer?.getTelephoneTwo() ?? '',
     email: customer?.email ?? '',
   };
 }
