@@ -178,6 +178,21 @@ describe('buying from the product page', () => {
     expect(sheet().getByRole('progressbar')).toBeInTheDocument();
   });
 
+  it.each([
+    ['in stock', { is_in_stock: true }, 'rgb(0, 10, 43)', true],
+    ['out of stock', { is_in_stock: false }, 'rgba(0, 10, 43, 0.8)', false],
+    ['with "is_in_stock" as text', { is_in_stock: 'true' }, 'rgba(0, 10, 43, 0.8)', false],
+    ['without a stock record', undefined, 'rgba(0, 10, 43, 0.8)', false],
+  ])('a product %s: the button looks as it acts', async (_, stock, background, opens) => {
+    const product = simpleProduct();
+    product.stock = stock;
+    const { user } = await openPage(product);
+    const buy = screen.getByRole('button', { name: /Acheter/ });
+    expect(buy.style.background).toBe(background);
+    await user.click(buy);
+    expect(screen.queryByRole('dialog', { name: 'Options du produit' }) !== null).toBe(opens);
+  });
+
   it('never shows the confirmation for a quantity change made elsewhere', async () => {
     const product = simpleProduct();
     const { h } = await openPage(product, cartOf(cartLine(50, product.id!, 2)));

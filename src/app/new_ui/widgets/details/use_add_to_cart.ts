@@ -46,10 +46,11 @@ export function useAddToCart(
 
   useEffect(() => () => sheet.current?.close(), []);
 
+  // Without a stock record the product is not in stock: the button looks as inert as it is.
   const inStock = product.stock?.is_in_stock === true;
   return {
     labelKey: productCartLines.length > 0 ? 'addMore' : 'buy',
-    looksDisabled: cartLoading || (product.stock !== undefined && !inStock),
+    looksDisabled: cartLoading || !inStock,
     productCartLines,
     onTap: () => {
       if (!inStock) return;
