@@ -66,6 +66,7 @@ describe('navigateByLinkNature', () => {
       ['listing 1/1 "P" /mobile/productivity-3'],
     ],
     ['a product id of 0', '/product/phone-0', undefined, []],
+    ['category 0', '/defaut-0', 'Tout', ['listing 1/1 "Tout" /defaut-0']],
     ['another scheme', 'javascript:alert(1)//-12', undefined, []],
     ['a plain-http page of another host', 'http://elsewhere.example/product/x-12', undefined, []],
     ['a file address', 'file:///etc/passwd', undefined, []],
@@ -122,6 +123,7 @@ describe('native screens for a page address', () => {
     [`${site}/category/phones-25`, 'NewTabNavigation'],
     [`${site}/mobile/pages/category-guide`, null],
     [`${site}/product/phone-0`, null],
+    [`${site}/category/defaut-0`, 'NewTabNavigation'],
     ['https://elsewhere.example/product/phone-3', null],
   ])('%s opens %s', (address, name) => {
     expect(nativeRouteForAddress(address)?.name ?? null).toBe(name);

@@ -104,7 +104,8 @@ export function navigateByLinkNature(
     return;
   }
   const target = siteTargetOf(url);
-  if (target.kind !== 'page' && target.id === 0) {
+  // Category 0 is a listing like any other (the tab frame's own default is "defaut-0").
+  if (target.kind === 'product' && target.id === 0) {
     log(`No target for link: ${link}`);
     return;
   }
@@ -142,7 +143,7 @@ export function nativeRouteForAddress(address: string) {
   if (productId !== null) return productId === 0 ? null : productRoute(productId, false);
   if (segments[0] === 'category') {
     const categoryId = idAfterLastDash(segments.at(-1));
-    return categoryId === null || categoryId === 0
+    return categoryId === null
       ? null
       : categoryListingRoute(new Menu({ title: 'Category', url: listingUrlOf(address) }));
   }
