@@ -4,6 +4,7 @@ import { h, r, sp, w } from '@/app/common/helpers/design_units';
 import { loginScreenRoute, tabFrameRoute } from '@/app/new_ui/routing/routes';
 import { navigation } from '@/platform/navigation';
 import styles from './OnboardingView.module.css';
+import { pageTurnMs, turnPage } from './page_turn';
 
 const pageImages = [
   ['onboardingTextOne', '/assets/images/001onbording.png'],
@@ -11,8 +12,6 @@ const pageImages = [
   ['onboardingTextThree', '/assets/images/onboarding3.png'],
   ['onboardingTextFour', '/assets/images/onboarding4.png'],
 ] as const;
-
-export const pageTurnMs = 300;
 
 /** The four-page introduction of a first start; it stores nothing. */
 export function OnboardingView() {
@@ -33,7 +32,7 @@ export function OnboardingView() {
       const next = currentPage + 1;
       const element = pager.current;
       turningUntil.current = Date.now() + pageTurnMs + 200;
-      element?.scrollTo?.({ left: next * element.clientWidth, behavior: 'smooth' });
+      if (element) void turnPage(element, next * element.clientWidth);
       setCurrentPage(next);
     } else {
       navigation().push(tabFrameRoute());
