@@ -24,7 +24,10 @@ afterEach(async () => {
   await act(() => updateLocale('fr'));
 });
 
-const failing = { launch: () => Promise.reject(new Error('no activity')) };
+const failing = {
+  canOpen: () => Promise.resolve(true),
+  launch: () => Promise.reject(new Error('no activity')),
+};
 
 describe('HelpCenterView', () => {
   it.each([
@@ -70,7 +73,30 @@ describe('support links', () => {
     expect(loggedLines()).toEqual([
       'Error opening link: Error: no activity',
       'Error opening link: Error: no activity',
+      'Error opening link: Error: no activity',
     ]);
+  });
+
+  it('asks whether the phone can dial first, and without a dialler does nothing', async () => {
+    launcher.openable = (url) => !url.startsWith('tel:');
+    await callSupport('+237 600 000 001', launcher);
+    expect(launcher.launched).toEqual([]);
+    launcher.openable = () => true;
+    await callSupport('+237 600 000 001', launcher);
+    expect(launcher.launches).toEqual([{ url: 'tel:+237600000001', mode: 'platformDefault' }]);
+  });
+
+  it.each([
+    ['installed', [], [{ url: 'https://wa.me/237600000001/', mode: 'externalNonBrowserApplication' }]],
+    [
+      'not installed',
+      ['externalNonBrowserApplication' as const],
+      [{ url: 'https://wa.me/237600000001/', mode: 'inAppBrowserView' }],
+    ],
+  ])('with WhatsApp %s, the conversation opens where it can', async (_, failingModes, launches) => {
+    for (const mode of failingModes) launcher.failingModes.add(mode);
+    await launchUniversalLinkIOS('https://wa.me/237600000001/', launcher);
+    expect(launcher.launches).toEqual(launches);
   });
 
   it('hands an unreadable link to nobody', async () => {

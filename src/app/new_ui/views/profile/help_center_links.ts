@@ -3,7 +3,7 @@ import { webviewRoute } from '@/app/common/helpers/link_navigation';
 import { supportTelephone1, supportTelephone2 } from '@/config/settings';
 import { log } from '@/platform/log';
 import { navigation } from '@/platform/navigation';
-import { urlLauncherPort, type UrlLauncherPort } from '@/platform/url_launcher';
+import { urlLauncherPort, type LaunchMode, type UrlLauncherPort } from '@/platform/url_launcher';
 import aboutUsIcon from './icons/about_us.svg';
 import faqsIcon from './icons/faqs.svg';
 import privacyIcon from './icons/privacy_policy.svg';
@@ -48,7 +48,7 @@ export function telephoneLink(number: string): URL | null {
   return new URL(`tel:${compact}`);
 }
 
-/** Opens the dialler with the number; a phone without one leaves nothing to show. */
+/** Opens the dialler with the number, when the phone has one; otherwise nothing happens. */
 export async function callSupport(
   number: string,
   launcher: UrlLauncherPort = urlLauncherPort(),
@@ -59,13 +59,22 @@ export async function callSupport(
     return;
   }
   try {
-    await launcher.launch(link.href);
+    if (await launcher.canOpen(link.href)) await launcher.launch(link.href);
   } catch (error) {
     log(`Error opening link: ${String(error)}`);
   }
 }
 
-/** Hands the link to the system, which opens the WhatsApp application, or a browser without it. */
+async function opened(launcher: UrlLauncherPort, url: string, mode: LaunchMode): Promise<boolean> {
+  try {
+    return await launcher.launch(url, mode);
+  } catch (error) {
+    log(`Error opening link: ${String(error)}`);
+    return false;
+  }
+}
+
+/** Opens the link in the WhatsApp application, or in a browser view inside the app without it. */
 export async function launchUniversalLinkIOS(
   link: string,
   launcher: UrlLauncherPort = urlLauncherPort(),
@@ -77,11 +86,8 @@ export async function launchUniversalLinkIOS(
     log(`Unreadable link: ${link}`);
     return;
   }
-  try {
-    await launcher.launch(url.href);
-  } catch (error) {
-    log(`Error opening link: ${String(error)}`);
-  }
+  if (await opened(launcher, url.href, 'externalNonBrowserApplication')) return;
+  await opened(launcher, url.href, 'inAppBrowserView');
 }
 
 export function contactOnWhatsapp(launcher?: UrlLauncherPort): Promise<void> {
