@@ -1,7 +1,7 @@
 // HTML descriptions as the store keeps them: lists, tables, and pictures written as unexpanded
 // media directives with escaped quotes.
 
-export interface Spec {
+export interface Feature {
   fr: string;
   en: string;
   value: string;
@@ -11,13 +11,13 @@ function mediaImage(path: string, alt: string): string {
   return `<p><img src="{{media url=&quot;${path}&quot;}}" alt="${alt}" width="600" /></p>`;
 }
 
-function list(items: Spec[], lang: 'fr' | 'en'): string {
+function list(items: Feature[], lang: 'fr' | 'en'): string {
   return `<ul>${items.map((item) => `<li><strong>${lang === 'fr' ? item.fr : item.en} :</strong> ${item.value}</li>`).join('')}</ul>`;
 }
 
 export function describe(
   name: string,
-  specs: Spec[],
+  features: Feature[],
   withImage: string | undefined,
 ): { fr: string; en: string } {
   const image = withImage === undefined ? '' : mediaImage(withImage, name);
@@ -25,11 +25,11 @@ export function describe(
     fr:
       `<h2>${name}</h2><p>Découvrez le <strong>${name}</strong>, disponible chez nous avec livraison à Douala, Yaoundé et dans tout le Cameroun.</p>` +
       image +
-      `<h3>Caractéristiques</h3>${list(specs, 'fr')}<p>Paiement à la livraison ou par Mobile Money.</p>`,
+      `<h3>Caractéristiques</h3>${list(features, 'fr')}<p>Paiement à la livraison ou par Mobile Money.</p>`,
     en:
       `<h2>${name}</h2><p>Discover the <strong>${name}</strong>, available with delivery to Douala, Yaoundé and all of Cameroon.</p>` +
       image +
-      `<h3>Features</h3>${list(specs, 'en')}<p>Pay on delivery or with Mobile Money.</p>`,
+      `<h3>Features</h3>${list(features, 'en')}<p>Pay on delivery or with Mobile Money.</p>`,
   };
 }
 
