@@ -68,3 +68,9 @@ export function redacted(value: unknown): string {
     ) ?? String(value)
   );
 }
+
+/** A telephone number for the log: every digit but the last three masked. */
+export function maskedNumber(text: string): string {
+  let hidden = text.replace(/\D/g, '').length - 3;
+  return text.replace(/\d/g, (digit) => (hidden-- > 0 ? '*' : digit));
+}

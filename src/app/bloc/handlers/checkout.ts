@@ -2,7 +2,7 @@ import { MagentoShippingMethod } from '@/ecommerce/models/magento_models/checkou
 import { log } from '@/platform/log';
 import type { Emitter } from '../bloc';
 import { dartText } from '../dart_text';
-import { attempt, caught } from '../guard';
+import { attempt, caught, maskedNumber } from '../guard';
 import type { MainBloc } from '../main_bloc';
 import type {
   GetShippingMethodesEvent,
@@ -169,7 +169,7 @@ export async function onPlaceOrder(
   const d = bloc.draft(emit).copy({ loading: true });
   bloc.placingOrder = true;
   try {
-    log(`Placing order ${event.payerNumber}`);
+    log(`Placing order ${maskedNumber(event.payerNumber)}`);
     d.emit();
     const record = bloc.signInRecord();
     const pending = { cartId: record.cartId ?? '', isLoggedIn: record.isLoggedIn };
