@@ -93,12 +93,33 @@ describe('AddToCartEvent', () => {
     ],
   ])('%s', async (_, error) => {
     const h = await startedGuest({ userApiData: guestRecordText('g-1') });
-    h.store.fail('addCartItemToCart', error);
+    h.bloc.cart.cartData = cartTotals();
+    // The cart read again after a lost answer holds what it held before.
+    h.store.fail('addCartItemToCart', error).answer('cartTotals', cartTotals());
     await h.add(new AddToCartEvent(phone()));
     await settle();
     expect(h.bloc.exceptionMessage).toBe(error.message);
     expect(h.recorder.last().state).toMatchObject({ cartLoading: false, exceptionMessage: error.message });
     expect(h.bloc.cart.userApiData?.cartId).toBe('g-1');
+    expect(h.recorder.last().flags).toMatchObject({ productAdded: false });
+  });
+
+  it.each([
+    ['a cut connection', new NetworkException('Failed to fetch')],
+    ['a server error', new ApiException('Internal Error.', undefined, 502)],
+    ['an unreadable answer', new SyntaxError('Unexpected end of JSON input')],
+  ])('after %s, a line the store added anyway counts as added, once', async (_, error) => {
+    const h = await startedGuest({ userApiData: guestRecordText('g-1') });
+    h.bloc.cart.cartData = cartTotals();
+    const withLine = cartTotals();
+    withLine.itemsQty += 1;
+    h.store.fail('addCartItemToCart', error).answer('cartTotals', withLine);
+    await h.add(new AddToCartEvent(phone()));
+    await settle();
+    expect(h.bloc.exceptionMessage).toBe('');
+    expect(h.recorder.last().flags).toMatchObject({ productAdded: true, cartUpdated: true });
+    expect(h.bloc.cart.cartData?.itemsQty).toBe(withLine.itemsQty);
+    expect(h.store.callsOf('addCartItemToCart')).toHaveLength(1);
   });
 });
 

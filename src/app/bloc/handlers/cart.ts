@@ -2,11 +2,12 @@ import { tr } from '@/app/common/constants/languages';
 import { getMessageFromKeyWord } from '@/app/common/helpers/error_messages';
 import { UserApiData } from '@/ecommerce/models/user_api_data';
 import type { Emitter } from '../bloc';
-import { caught } from '../guard';
+import { attempt, caught } from '../guard';
 import type { MainBloc } from '../main_bloc';
 import type { AddToCartEvent, RemoveCartItemEvent, UpdateCartEvent } from '../main_event';
 import type { MainState } from '../main_state';
 import { checkoutKeepingTowns } from './common';
+import { leavesOutcomeUnknown } from './placement_outcome';
 
 const cartGone = 'No such entity with';
 
@@ -37,6 +38,18 @@ export async function onAddToCart(
   emit: Emitter<MainState>,
 ): Promise<void> {
   const d = bloc.draft(emit).copy({ cartLoading: true });
+  // What the cart held before, when known: a new cart holds nothing, unread totals say nothing.
+  const qtyBefore = bloc.cart.cartData?.itemsQty ?? (bloc.signInRecord().cartId ? null : 0);
+  const added = () => {
+    bloc.cart.setCartOperationLoader();
+    d.copy({ cart: bloc.cart });
+    bloc.productAdded = true;
+    d.set({ productAddedFromProductView: true });
+    d.emit({ cartLoading: false });
+    // Set after the emission; listeners still see it, states reach them on a microtask.
+    bloc.cartUpdated = true;
+    bloc.persistSignInRecord();
+  };
   try {
     d.emit();
     bloc.cart.userApiData ??= new UserApiData({ isLoggedIn: false });
@@ -46,17 +59,24 @@ export async function onAddToCart(
     const store = bloc.newStoreService();
     await store.addCartItemToCart(event.cartItem, bloc.signInRecord());
     await bloc.cart.setCartData(await bloc.newStoreService().cartTotals(bloc.signInRecord()));
-    bloc.cart.setCartOperationLoader();
-    d.copy({ cart: bloc.cart });
-    bloc.productAdded = true;
-    d.set({ productAddedFromProductView: true });
-    d.emit({ cartLoading: false });
-    // Set after the emission; listeners still see it, states reach them on a microtask.
-    bloc.cartUpdated = true;
-    bloc.persistSignInRecord();
+    added();
   } catch (error) {
     const text = caught(error);
     bloc.exceptionMessage = text;
+    if (!text.includes(cartGone) && leavesOutcomeUnknown(error) && bloc.signInRecord().cartId) {
+      // The store may have added the line before its answer was lost: show the cart it holds,
+      // so that a second tap does not add the line twice.
+      const totals = await attempt('Error getting cart totals: ', () =>
+        bloc.newStoreService().cartTotals(bloc.signInRecord()),
+      );
+      if (totals) await bloc.cart.setCartData(totals);
+      if (totals && qtyBefore !== null && totals.itemsQty >= qtyBefore + event.cartItem.qty) {
+        bloc.exceptionMessage = '';
+        added();
+        d.store({ loading: false });
+        return;
+      }
+    }
     if (text.includes(cartGone)) {
       bloc.exceptionMessage = tr('anErrorOccurred');
       bloc.checkout = checkoutKeepingTowns(bloc.checkout);

@@ -9,7 +9,7 @@ import { StaticDataProvider } from '@/ecommerce/providers/static_data_provider';
 import { loggedLines } from '@/test/log';
 import type { FakeService } from '@/test/harness/fake_service';
 import { createMainBlocHarness, settle, type MainBlocHarness } from '@/test/harness/main_bloc_harness';
-import { douala, guestRecordText } from '@/test/harness/fixtures';
+import { cartTotals, douala, guestRecordText } from '@/test/harness/fixtures';
 import {
   AddToCartEvent,
   ApplyCouponEvent,
@@ -79,6 +79,7 @@ const cases: [string, Case][] = [
       service: 'store',
       call: 'addCartItemToCart',
       busy: 'cartLoading',
+      arrange: (h) => h.store.answer('cartTotals', cartTotals()),
       log: '',
       shows: (t) => t,
     },
