@@ -79,6 +79,7 @@ test('an order the store placed before the answer was lost is shown as placed', 
   await injectFault(request, placement, 'handled, then cut');
   await commandez(page).click();
   await thankedForOneOrder(page, request, before);
+  expect(await requestsTo(request, 'payment-information', 'POST')).toHaveLength(1);
 });
 
 test('a placement slower than the patience for other calls is waited for', async ({ page, request }) => {

@@ -158,9 +158,16 @@ export function createFakeServer(
     }
     if (settings.mode === 'development' && !settings.quiet) print(`${method} ${path} ${response.status}`);
     if (effect.kind === 'cutAfterHandling') {
-      // The store did the work; only its answer is lost on the way back.
+      // The store did the work; its answer is cut on the way back. The headers go first: a
+      // connection cut before any byte of the answer is sent again by the browser itself.
       if (fault?.delayMs) await pause();
-      req.socket.destroy();
+      const body = Buffer.from(String(response.body));
+      res.writeHead(response.status, {
+        ...cors,
+        'Content-Type': response.contentType,
+        'Content-Length': String(body.length),
+      });
+      res.write(body.subarray(0, Math.floor(body.length / 2)), () => req.socket.destroy());
       return;
     }
     send(res, response, cors);
