@@ -124,7 +124,7 @@ describe('AddToCartEvent', () => {
 });
 
 describe('UpdateCartEvent and RemoveCartItemEvent', () => {
-  it('a quantity change sets only cartUpdated; its failure drops the busy flag without a message', async () => {
+  it('a quantity change sets only cartUpdated; its failure drops the busy flag and says why', async () => {
     const h = await startedGuest({ userApiData: guestRecordText('g-1') });
     h.store.answer('updateItem', undefined).answer('cartTotals', cartTotals());
     await h.add(new UpdateCartEvent(50211, 2));
@@ -136,9 +136,14 @@ describe('UpdateCartEvent and RemoveCartItemEvent', () => {
     h.store.fail('updateItem', new ApiException('The requested qty is not available'));
     await h.add(new UpdateCartEvent(50211, 9));
     await settle();
-    expect(h.recorder.last().state).toMatchObject({ cartLoading: false, exceptionMessage: null });
-    expect(h.bloc.exceptionMessage).toBe('');
+    expect(h.recorder.last().state).toMatchObject({
+      cartLoading: false,
+      exceptionMessage: tr('productOutOFStock'),
+    });
+    expect(h.bloc.exceptionMessage).toBe(tr('productOutOFStock'));
     expect(h.bloc.cartUpdated).toBe(false);
+    // A refusal changed nothing: the cart is not read again.
+    expect(h.store.callsOf('cartTotals')).toHaveLength(1);
   });
 
   it.each([
@@ -151,5 +156,19 @@ describe('UpdateCartEvent and RemoveCartItemEvent', () => {
     await settle();
     expect(h.bloc.exceptionMessage).toBe(shown);
     expect(h.recorder.last().state).toMatchObject({ cartLoading: false, exceptionMessage: shown });
+  });
+
+  it.each([
+    ['a quantity change', new UpdateCartEvent(50211, 2), 'updateItem' as const],
+    ['a removal', new RemoveCartItemEvent(50211), 'removeItem' as const],
+  ])('%s whose answer was lost shows the cart the store holds', async (_, event, call) => {
+    const h = await startedGuest({ userApiData: guestRecordText('g-1') });
+    const changed = cartTotals();
+    changed.grandTotal += 1000;
+    h.store.fail(call, new NetworkException('Failed to fetch')).answer('cartTotals', changed);
+    await h.add(event);
+    await settle();
+    expect(h.recorder.last().state.cart?.cartData?.grandTotal).toBe(changed.grandTotal);
+    expect(h.bloc.exceptionMessage).toBe(tr('notOnline'));
   });
 });

@@ -63,14 +63,18 @@ export async function onAddToCart(
   } catch (error) {
     const text = caught(error);
     bloc.exceptionMessage = text;
-    if (!text.includes(cartGone) && leavesOutcomeUnknown(error) && bloc.signInRecord().cartId) {
+    if (!text.includes(cartGone)) {
       // The store may have added the line before its answer was lost: show the cart it holds,
       // so that a second tap does not add the line twice.
-      const totals = await attempt('Error getting cart totals: ', () =>
-        bloc.newStoreService().cartTotals(bloc.signInRecord()),
-      );
-      if (totals) await bloc.cart.setCartData(totals);
-      if (totals && qtyBefore !== null && totals.itemsQty >= qtyBefore + event.cartItem.qty) {
+      const read = bloc.cart.cartData;
+      await rereadAfterLostAnswer(bloc, error);
+      const totals = bloc.cart.cartData;
+      if (
+        totals &&
+        totals !== read &&
+        qtyBefore !== null &&
+        totals.itemsQty >= qtyBefore + event.cartItem.qty
+      ) {
         bloc.exceptionMessage = '';
         added();
         d.store({ loading: false });
@@ -107,10 +111,22 @@ export async function onUpdateCart(
     bloc.cartUpdated = true;
     d.emit();
   } catch (error) {
-    caught(error);
-    d.emit({ cartLoading: false });
+    // Unlike the store's bare refusal, the shopper is told why the quantity stayed.
+    const message = getMessageFromKeyWord(caught(error)) ?? tr('anErrorHappened');
+    await rereadAfterLostAnswer(bloc, error);
+    bloc.exceptionMessage = message;
+    d.emit({ cartLoading: false, cart: bloc.cart, exceptionMessage: message });
   }
   d.store({ cartLoading: false });
+}
+
+/** A change whose answer was lost may have been made: the cart shown is read again. */
+async function rereadAfterLostAnswer(bloc: MainBloc, error: unknown): Promise<void> {
+  if (!leavesOutcomeUnknown(error) || !bloc.signInRecord().cartId) return;
+  const totals = await attempt('Error getting cart totals: ', () =>
+    bloc.newStoreService().cartTotals(bloc.signInRecord()),
+  );
+  if (totals) await bloc.cart.setCartData(totals);
 }
 
 export async function onRemoveCartItem(
@@ -127,8 +143,9 @@ export async function onRemoveCartItem(
     d.emit({ cartLoading: false, cart: bloc.cart });
   } catch (error) {
     const message = getMessageFromKeyWord(caught(error)) ?? tr('anErrorHappened');
+    await rereadAfterLostAnswer(bloc, error);
     bloc.exceptionMessage = message;
-    d.emit({ cartLoading: false, exceptionMessage: message });
+    d.emit({ cartLoading: false, cart: bloc.cart, exceptionMessage: message });
   }
   d.store({ cartLoading: false });
 }

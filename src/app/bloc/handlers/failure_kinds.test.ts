@@ -92,7 +92,9 @@ const cases: [string, Case][] = [
       call: 'updateItem',
       busy: 'cartLoading',
       log: '',
-      shows: () => null,
+      shows: (t) =>
+        t.includes('ClientException with SocketException') ? tr('notOnline') : tr('anErrorHappened'),
+      arrange: (h) => h.store.answer('cartTotals', cartTotals()),
     },
   ],
   [
@@ -105,6 +107,7 @@ const cases: [string, Case][] = [
       log: '',
       shows: (t) =>
         t.includes('ClientException with SocketException') ? tr('notOnline') : tr('anErrorHappened'),
+      arrange: (h) => h.store.answer('cartTotals', cartTotals()),
     },
   ],
   [
