@@ -8,6 +8,7 @@ import { createMainBlocHarness, settle, type MainBlocHarness } from '@/test/harn
 import {
   customer,
   douala,
+  doualaAddress,
   guestRecordText,
   header,
   paymentMethods,
@@ -19,7 +20,6 @@ import {
   ApplyCouponEvent,
   EntryPointEvent,
   GetMissingDataEvent,
-  GetShippingMethodesEvent,
   GetTownsEvent,
   GetUserDataEvent,
   LoginUserEvent,
@@ -113,17 +113,7 @@ describe('every order of answers draws the same screen', { timeout: 30_000 }, ()
       () =>
         raceOf(
           { userApiData: guestRecordText('g-1') },
-          [
-            new SetCheckoutAdditionalDataEvent('690000000'),
-            new GetShippingMethodesEvent({
-              firstname: 'Awa',
-              lastname: 'Ndongo',
-              telephone: '+237690000000',
-              town: douala(),
-              quarter: douala().quarters[0],
-              email: 'awa@example.cm',
-            }),
-          ],
+          [new SetCheckoutAdditionalDataEvent('690000000'), doualaAddress()],
           stepTwo,
           () => ({
             answer: (call) =>

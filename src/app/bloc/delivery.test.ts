@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { createMainBlocHarness, settle, type MainBlocHarness } from '@/test/harness/main_bloc_harness';
-import { douala, guestRecordText, shippingMethod } from '@/test/harness/fixtures';
+import { douala, doualaAddress, guestRecordText, shippingMethod } from '@/test/harness/fixtures';
 import { loggedLines } from '@/test/log';
-import {
-  EntryPointEvent,
-  GetShippingMethodesEvent,
-  SetCheckoutAdditionalDataEvent,
-  GetTownsEvent,
-} from './main_event';
+import { EntryPointEvent, SetCheckoutAdditionalDataEvent, GetTownsEvent } from './main_event';
 
 const cachedCatalogue = { homeJsonData: [], promoMenus: [], menus: [], showVarereDataOnProducts: false };
 
@@ -18,16 +13,6 @@ async function started(): Promise<MainBlocHarness> {
   h.recorder.clear();
   return h;
 }
-
-const address = () =>
-  new GetShippingMethodesEvent({
-    firstname: 'Awa',
-    lastname: 'Ndongo',
-    telephone: '+237690000000',
-    town: douala(),
-    quarter: douala().quarters[0],
-    email: 'awa@example.cm',
-  });
 
 /** What checkout step two draws from a delivered state and the machine's fields at that moment. */
 function stepTwo(h: MainBlocHarness) {
@@ -47,7 +32,7 @@ describe('state delivery', () => {
     const h = await started();
     const seen = stepTwo(h);
     void h.add(new SetCheckoutAdditionalDataEvent('690000000'));
-    void h.add(address());
+    void h.add(doualaAddress());
     await settle();
     h.store.pending('setCheckoutAdditionalData').resolve(true);
     await settle();
@@ -74,14 +59,15 @@ describe('state delivery', () => {
     expect(h.recorder.last().state.checkout?.towns?.map((town) => town.townName)).toEqual(['Douala']);
   });
 
-  it('a handler whose own code fails leaves no busy flag shown', async () => {
+  it('a handler whose own code fails reaches the error report and leaves no busy flag shown', async () => {
     const h = await started();
+    // A TypeError of the machine itself, outside any call, is not taken for a failed call.
     Object.defineProperty(h.bloc, 'shippingAddress', {
       set() {
         throw new TypeError('own fault');
       },
     });
-    await h.add(address());
+    await h.add(doualaAddress());
     await settle();
     expect(loggedLines()).toContain('Unhandled error in GetShippingMethodesEvent: TypeError: own fault');
     expect(h.recorder.field('loading')).toEqual([true, false]);

@@ -1,4 +1,5 @@
 import { log } from '@/platform/log';
+import { aroundCalls } from './service_calls';
 
 // Errors that came out of a service call, whatever their class: the request layer refuses bad
 // input with RangeError and malformed bytes with TypeError, and readers fail on bad answers.
@@ -11,21 +12,15 @@ function markFailedCall(error: unknown): unknown {
 
 /** The service with every failure of its operations, thrown or rejected, marked as a failed call. */
 export function withFailedCalls<T extends object>(service: T): T {
-  return new Proxy(service, {
-    get(target, prop, receiver) {
-      const member: unknown = Reflect.get(target, prop, receiver);
-      if (typeof member !== 'function') return member;
-      return (...args: unknown[]) => {
-        try {
-          const result: unknown = Reflect.apply(member, target, args);
-          return result instanceof Promise
-            ? result.catch((error: unknown) => Promise.reject(markFailedCall(error)))
-            : result;
-        } catch (error) {
-          throw markFailedCall(error);
-        }
-      };
-    },
+  return aroundCalls(service, (call) => {
+    try {
+      const result = call();
+      return result instanceof Promise
+        ? result.catch((error: unknown) => Promise.reject(markFailedCall(error)))
+        : result;
+    } catch (error) {
+      throw markFailedCall(error);
+    }
   });
 }
 

@@ -1,3 +1,5 @@
+import { aroundCalls } from './service_calls';
+
 // A session lasts from one sign-in or sign-out to the next. Answers to calls made in a session
 // that has since ended must change nothing: they are held back for good, so the handler that
 // waits for one never goes on to write a field, a stored key or a state.
@@ -10,22 +12,16 @@ export class Session {
 
   /** The service with every answer or failure that arrives after its session ended held back. */
   bind<T extends object>(service: T): T {
-    return new Proxy(service, {
-      get: (target, prop, receiver) => {
-        const member: unknown = Reflect.get(target, prop, receiver);
-        if (typeof member !== 'function') return member;
-        return (...args: unknown[]) => {
-          const result: unknown = Reflect.apply(member, target, args);
-          if (!(result instanceof Promise)) return result;
-          const started = this.epoch;
-          const settled =
-            <V>(settle: (value: V) => void) =>
-            (value: V) => {
-              if (this.epoch === started) settle(value);
-            };
-          return new Promise((resolve, reject) => result.then(settled(resolve), settled(reject)));
+    return aroundCalls(service, (call) => {
+      const result = call();
+      if (!(result instanceof Promise)) return result;
+      const started = this.epoch;
+      const settled =
+        <V>(settle: (value: V) => void) =>
+        (value: V) => {
+          if (this.epoch === started) settle(value);
         };
-      },
+      return new Promise((resolve, reject) => result.then(settled(resolve), settled(reject)));
     });
   }
 }

@@ -1,4 +1,5 @@
 import { AuthUser } from '@/account/models/auth_user';
+import { GetShippingMethodesEvent } from '@/app/bloc/main_event';
 import { CartData } from '@/ecommerce/models/magento_models/cart/cart_data';
 import { MagentoShippingMethod } from '@/ecommerce/models/magento_models/checkout/shipping_method';
 import { PaymentMethod } from '@/ecommerce/models/magento_models/checkout/payment_methods';
@@ -26,6 +27,16 @@ export function header(showVarereDataOnProducts?: boolean) {
 
 export const douala = (): Town =>
   new Town('1', 'Douala', 'Littoral', [new Quarter('11', 'Akwa'), new Quarter('12', 'Bonapriso')]);
+/** Step one's address in Douala, first quarter. */
+export const doualaAddress = (): GetShippingMethodesEvent =>
+  new GetShippingMethodesEvent({
+    firstname: 'Awa',
+    lastname: 'Ndongo',
+    telephone: '+237690000000',
+    town: douala(),
+    quarter: douala().quarters[0],
+    email: 'awa@example.cm',
+  });
 export const kribi = (): Town => new Town('2', 'Kribi', 'Sud', []);
 
 export function shippingMethod(carrierCode: string, methodCode = carrierCode): MagentoShippingMethod {

@@ -9,13 +9,12 @@ import { StaticDataProvider } from '@/ecommerce/providers/static_data_provider';
 import { loggedLines } from '@/test/log';
 import type { FakeService } from '@/test/harness/fake_service';
 import { createMainBlocHarness, settle, type MainBlocHarness } from '@/test/harness/main_bloc_harness';
-import { cartTotals, douala, guestRecordText } from '@/test/harness/fixtures';
+import { cartTotals, doualaAddress, guestRecordText } from '@/test/harness/fixtures';
 import {
   AddToCartEvent,
   ApplyCouponEvent,
   DeleteAccountEvent,
   EntryPointEvent,
-  GetShippingMethodesEvent,
   InitEmailSignup,
   LoginUserEvent,
   PlaceOrderEvent,
@@ -62,14 +61,6 @@ interface Case {
 }
 
 const phone = () => new CartItem({ sku: 'phone-x', qty: 1, productType: 'simple' });
-const address = () =>
-  new GetShippingMethodesEvent({
-    firstname: 'Awa',
-    lastname: 'Ndongo',
-    telephone: '+237690000000',
-    town: douala(),
-    email: 'awa@example.cm',
-  });
 
 const cases: [string, Case][] = [
   [
@@ -113,7 +104,7 @@ const cases: [string, Case][] = [
   [
     'GetShippingMethodesEvent',
     {
-      event: address,
+      event: doualaAddress,
       service: 'store',
       call: 'getShippingMethods',
       busy: 'loading',
@@ -264,20 +255,5 @@ describe('over the real request layer', () => {
     expect(last.loading).toBe(false);
     expect(last.exceptionMessage).toMatch(/^TypeError: /);
     expect(h.bloc.exceptionMessage).toBe(last.exceptionMessage);
-  });
-
-  it('a fault of the handler’s own code still ends in the error report', async () => {
-    const h = await started(
-      await createMainBlocHarness({ ...cachedCatalogue, userApiData: guestRecordText('g-1') }),
-    );
-    // The same kind thrown by the machine itself, outside any call, is not taken for a failed call.
-    Object.defineProperty(h.bloc, 'shippingAddress', {
-      set() {
-        throw new TypeError('own fault');
-      },
-    });
-    await h.add(address());
-    await settle();
-    expect(loggedLines()).toContain('Unhandled error in GetShippingMethodesEvent: TypeError: own fault');
   });
 });
