@@ -62,6 +62,15 @@ describe('MagentoShippingMethod', () => {
     expect(() => MagentoShippingMethod.fromJson({ ...shippingMethods[0], ...change })).toThrow(message);
   });
 
+  it.each([
+    ['without titles', {}],
+    ['with null titles', { carrier_title: null, method_title: null }],
+  ])('reads a method %s, as the store may send it, with empty titles', (_case, titles) => {
+    const { carrier_title: _c, method_title: _m, ...bare } = shippingMethods[0];
+    const method = MagentoShippingMethod.fromJson({ ...bare, ...titles });
+    expect([method.carrierTitle, method.methodTitle, method.carrierCode]).toEqual(['', '', 'flatrate']);
+  });
+
   it('keeps fractional amounts', () => {
     expect(MagentoShippingMethod.fromJson({ ...shippingMethods[0], base_amount: 2499.5 }).baseAmount).toBe(
       2499.5,

@@ -27,8 +27,9 @@ export class MagentoShippingMethod {
     return new MagentoShippingMethod({
       carrierCode: r.text('carrier_code'),
       methodCode: r.text('method_code'),
-      carrierTitle: r.text('carrier_title'),
-      methodTitle: r.text('method_title'),
+      // Optional in the store's interface: a method may come without its titles.
+      carrierTitle: r.nullableText('carrier_title') ?? '',
+      methodTitle: r.nullableText('method_title') ?? '',
       amount: r.number('amount'),
       baseAmount: r.number('base_amount'),
       available: r.flag('available'),
