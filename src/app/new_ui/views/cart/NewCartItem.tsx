@@ -9,7 +9,7 @@ import { useListenable } from '@/app/provider/use_listenable';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
 import { standartNetworkImage } from '@/app/new_ui/widgets/common/standart_network_image';
 import { cartOptionText } from '@/app/new_ui/widgets/cart/cart_option_text';
-import type { MagentoCartItem } from '@/ecommerce/models/magento_models/cart/cart_items';
+import { shownQty, type MagentoCartItem } from '@/ecommerce/models/magento_models/cart/cart_items';
 import { navigation } from '@/platform/navigation';
 import { BinOutline } from './BinOutline';
 import { cartLineImageUrl, runCartLineTap, type CartLineTap } from './cart_line';
@@ -71,7 +71,7 @@ export function NewCartItem({ item }: { item: MagentoCartItem }) {
             <button type="button" className={styles.quantityControl} aria-label="-" onClick={tap('minus')}>
               -
             </button>
-            {busy ? standartIndicator(18) : <span>{item.qty}</span>}
+            {busy ? standartIndicator(18) : <span>{shownQty(item.qty)}</span>}
             <button type="button" className={styles.quantityControl} aria-label="+" onClick={tap('plus')}>
               +
             </button>

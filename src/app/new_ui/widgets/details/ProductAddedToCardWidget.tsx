@@ -5,7 +5,7 @@ import { NetworkImage } from '@/app/new_ui/widgets/common/network_image';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
 import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
 import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
-import type { MagentoCartItem } from '@/ecommerce/models/magento_models/cart/cart_items';
+import { shownQty, type MagentoCartItem } from '@/ecommerce/models/magento_models/cart/cart_items';
 import { cartLineImageUrl } from './added_line';
 import styles from './added_dialog.module.css';
 
@@ -55,7 +55,7 @@ export function ProductAddedToCardWidget({ cartProduct, onSeeMyCart, onClose }: 
         <div className={styles.priceRow}>
           <span className={styles.unit}>
             <SvgIcon icon={cash} size={18} color="#C89F3C" />
-            {`${cartProduct.qty} x ${formatPrice(cartProduct.basePrice)} FCFA`}
+            {`${shownQty(cartProduct.qty)} x ${formatPrice(cartProduct.basePrice)} FCFA`}
           </span>
           <span className={styles.total}>{`${formatPrice(cartProduct.rowTotal)} FCFA`}</span>
         </div>

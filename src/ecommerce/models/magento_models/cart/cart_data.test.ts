@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import totals from '@/test/fixtures/records/cart_totals.json';
 import { productPlaceholderImage } from '@/config/settings';
 import { CartData } from './cart_data';
-import { MagentoCartItem } from './cart_items';
+import { MagentoCartItem, shownQty } from './cart_items';
 import { TotalSegment } from './total_secment';
 
 type Json = Record<string, unknown>;
@@ -73,8 +73,17 @@ describe('CartData', () => {
       'CartData.total_segments: expected a list, got nothing',
     );
     expect(() => CartData.fromJson({ ...totals, items: [{ ...line, qty: '2' }] })).toThrow(
-      'MagentoCartItem.qty: expected an integer, got "2"',
+      'MagentoCartItem.qty: expected a number, got "2"',
     );
+  });
+
+  it.each([
+    [2, 2, 2],
+    [2.0, 2, 2],
+    [1.5, 1.5, 2],
+  ])('reads a line quantity of %j as the number %j, shown as %j', (qty, read, shown) => {
+    const [first] = CartData.fromJson({ ...totals, items: [{ ...line, qty }] }).items;
+    expect([first.qty, shownQty(first.qty)]).toEqual([read, shown]);
   });
 
   it('writes coupon_code right after discount_amount', () => {

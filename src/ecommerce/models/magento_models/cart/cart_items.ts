@@ -69,7 +69,8 @@ export class MagentoCartItem {
     line.itemId = r.integer('item_id');
     line.price = r.numberByText('price');
     line.basePrice = r.numberByText('base_price');
-    line.qty = r.integer('qty');
+    // The store's quantity is a number; a whole one is what the views show.
+    line.qty = r.number('qty');
     for (const [field, key] of decimalFields.slice(2)) line[field] = r.numberByText(key);
     line.options = readOptions(r);
     line.weeeTaxAppliedAmount = r.optionalNumberByText('weee_tax_applied_amount');
@@ -143,4 +144,9 @@ function readOptions(r: JsonReader): JsonObject[] {
     }
   });
   return decoded as JsonObject[];
+}
+
+/** A line's quantity as the views show it: a whole number. */
+export function shownQty(qty: number): number {
+  return Math.round(qty);
 }
