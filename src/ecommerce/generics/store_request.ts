@@ -84,10 +84,39 @@ export interface FetchDataOptions {
   customUri?: string;
   /** The member of an object answer that holds the list. */
   key?: string;
+  /** An element the reader cannot take is left out (and logged) instead of failing the call. */
+  leaveOutUnreadable?: boolean;
   signal?: AbortSignal;
 }
 
-/** GET of a list of records, each element read by `fromJson`; one bad element fails the call. */
+/**
+ * Reads every element of a list with `fromJson`. With `leaveOut`, one the reader cannot take
+ * costs only itself: it is logged and left out; a list none of whose elements reads still fails.
+ */
+export function readEach<T>(
+  list: unknown[],
+  fromJson: (json: JsonObject) => T,
+  leaveOut: boolean,
+  onFailure: (error: unknown) => void,
+): T[] {
+  const records: T[] = [];
+  let first: { error: unknown } | undefined;
+  for (const [index, element] of list.entries()) {
+    const json = expectObject(element);
+    try {
+      records.push(fromJson(json));
+    } catch (error) {
+      onFailure(error);
+      if (!leaveOut) throw error;
+      first ??= { error };
+      log(`Left out the unreadable element ${index} (id ${String(json.id)}, sku ${String(json.sku)})`);
+    }
+  }
+  if (first !== undefined && records.length === 0) throw first.error;
+  return records;
+}
+
+/** GET of a list of records, each element read by `fromJson`; one bad element fails the call unless left out. */
 export async function fetchData<T>(
   host: string,
   fromJson: (json: JsonObject) => T,
@@ -101,16 +130,10 @@ export async function fetchData<T>(
     const list = expectList(
       wasObject && options.key !== undefined ? member(answer as JsonObject, options.key) : answer,
     );
-    return list.map((element) => {
-      const json = expectObject(element);
-      try {
-        return fromJson(json);
-      } catch (error) {
-        if (wasObject) {
-          log(`From Json Exception ${String(error)}`);
-          log(error instanceof Error ? (error.stack ?? '') : '');
-        }
-        throw error;
+    return readEach(list, fromJson, options.leaveOutUnreadable === true, (error) => {
+      if (wasObject) {
+        log(`From Json Exception ${String(error)}`);
+        log(error instanceof Error ? (error.stack ?? '') : '');
       }
     });
   } catch (error) {

@@ -71,27 +71,51 @@ describe('product lists', () => {
     expect((await call()).map((product) => product.sku)).toEqual([simple.sku, bundle.sku]);
   });
 
-  it('one unreadable product by SKU empties the whole list', async () => {
-    const requests = installFakeFetch(() => jsonAnswer({ items: [simple, { ...bundle, id: 'x1' }] }));
-    await expect(catalogue.getProductBySkus(['A'])).resolves.toEqual([]);
-    const failure = loggedLines()[2];
-    expect(failure).toMatch(/^ReadError: Product\.id: /);
-    expect(loggedLines()).toEqual([
-      requests[0].url,
-      `From Json Exception ${failure}`,
-      failure,
-      `Exception on getProductsFromCategory ${failure}`,
-    ]);
-  });
+  const without = (json: Record<string, unknown>, key: string) =>
+    Object.fromEntries(Object.entries(json).filter(([k]) => k !== key));
+  const lists = [
+    ['of a category', () => catalogue.getProductsFromCategory(41)],
+    ['of a filtered category', () => catalogue.getPaginatedProductsFromCategory(41, [], 1)],
+    ['by SKU', () => catalogue.getProductBySkus([simple.sku, bundle.sku])],
+    ['by id', () => catalogue.getProductByIds([1, 2])],
+  ] as const;
+  // Members Magento's product interface leaves optional, which the reader cannot do without.
+  const unreadable = [
+    ['a configurable parent without "price"', { ...without(bundle, 'price'), type_id: 'configurable' }],
+    ['a product without "media_gallery_entries"', without(bundle, 'media_gallery_entries')],
+    ['a product without "options"', without(bundle, 'options')],
+    ['a product without "custom_attributes"', without(bundle, 'custom_attributes')],
+  ] as const;
 
-  it('one unreadable product of a category empties the whole list, after the reader lines and stack', async () => {
-    installFakeFetch(() => jsonAnswer({ items: [simple, { ...bundle, id: 'x1' }] }));
-    await expect(catalogue.getProductsFromCategory(41)).resolves.toEqual([]);
-    const [reader, stack, failure, own] = loggedLines();
-    expect(reader).toBe(`From Json Exception ${failure}`);
-    expect(stack).toContain('parseProduct');
-    expect(own).toBe(`static data provider Exception on getProductsFromCategory ${failure}`);
-  });
+  it.each(
+    lists.flatMap(([list, call]) =>
+      unreadable.map(([product, json]) => [list, product, call, json] as const),
+    ),
+  )(
+    'a list %s keeps its other products when %s cannot be read, and logs it',
+    async (_list, _product, call, json) => {
+      installFakeFetch(() => jsonAnswer({ items: [json, simple], total_count: 2 }));
+      const products = await call();
+      expect(products.map((product) => product.sku)).toEqual([simple.sku]);
+      expect(loggedLines()).toContainEqual(
+        expect.stringMatching(/^From Json Exception ReadError: Product\./),
+      );
+      expect(loggedLines()).toContain(
+        `Left out the unreadable element 0 (id ${bundle.id}, sku ${bundle.sku})`,
+      );
+    },
+  );
+
+  it.each(lists)(
+    'a list %s none of whose products can be read fails as a failed load',
+    async (_case, call) => {
+      installFakeFetch(() => jsonAnswer({ items: [{ ...bundle, id: 'x1' }] }));
+      const products = await call();
+      expect(products).toEqual([]);
+      expect(isFailedLoad(products)).toBe(true);
+      expect(loggedLines().at(-1)).toMatch(/Exception on getProductsFromCategory ReadError: Product\.id: /);
+    },
+  );
 
   it('products by id give an empty list for no items', async () => {
     const requests = installFakeFetch(() => jsonAnswer({ items: [] }));

@@ -51,7 +51,12 @@ export function getProductsFromCategory(
   return productsOrEmpty('static data provider Exception on getProductsFromCategory ', () => {
     const path = storePath('products');
     const customUri = categoryProductUri(categoryId, currentPage, path);
-    return fetchData(storeApiHost, parseProduct, path, { customUri, key: 'items', signal });
+    return fetchData(storeApiHost, parseProduct, path, {
+      customUri,
+      key: 'items',
+      leaveOutUnreadable: true,
+      signal,
+    });
   });
 }
 
@@ -64,7 +69,12 @@ export function getPaginatedProductsFromCategory(
   return productsOrEmpty('Exception on getProductsFromCategory ', () => {
     const path = storePath('products');
     const customUri = pagitnatedCategoryProductUri(categoryId, filters, page, path);
-    return fetchData(storeApiHost, parseProduct, path, { customUri, key: 'items', signal });
+    return fetchData(storeApiHost, parseProduct, path, {
+      customUri,
+      key: 'items',
+      leaveOutUnreadable: true,
+      signal,
+    });
   });
 }
 
