@@ -153,19 +153,29 @@ describe('PlaceOrderEvent', () => {
     expect(h.account.callsOf('myOrders')).toHaveLength(0);
   });
 
-  it('counts an accepted order as placed when its details and the order list cannot be read', async () => {
+  it.each([
+    [
+      'a store that refuses the orders route to a customer',
+      "The consumer isn't authorized to access %resources.",
+    ],
+    ['a failed read', 'Server error'],
+  ])('counts an accepted order as placed, without a number, after %s', async (_case, message) => {
     const h = await started({ authUser: customer().toString() });
-    h.store.answer('placeOrder', '1202').fail('getOrderDetails', new ApiException('Server error'));
-    h.account.fail('myOrders', new ApiException('Server error'));
+    h.store.answer('placeOrder', '1202').fail('getOrderDetails', new ApiException(message));
+    h.account.fail('myOrders', new ApiException(message));
+    // Step three waits for a number that will not come: the handler itself leaves it.
+    h.navigation.push({ name: 'OrderFinalizePurchaseView' });
     await h.add(new PlaceOrderEvent('mesomb_gateway', '690000000'));
     await settle();
 
-    expect(h.bloc.orderIncrementId).toBe('1202');
-    expect(h.recorder.last().state.orderID).toBe('1202');
+    // The entity id is no order number the customer knows.
+    expect(h.bloc.orderIncrementId).toBe('');
+    expect(h.recorder.last().state.orderID).toBe('');
+    expect(h.navigation.stack().at(-1)?.name).toBe('ThankyouPageView');
     expect(h.bloc.exceptionMessage).toBe('');
     expect(h.bloc.cart.userApiData?.cartId).toBeUndefined();
     expect(h.account.callsOf('myOrders')).toHaveLength(1);
-    expect(loggedLines()).toContain('Error getting order details: Exception: Server error');
+    expect(loggedLines()).toContain(`Error getting order details: Exception: ${message}`);
   });
 
   it('reports a refused order and keeps the cart for another try', async () => {

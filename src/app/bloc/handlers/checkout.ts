@@ -203,11 +203,13 @@ export async function onPlaceOrder(
       return;
     }
     // The store accepted the order: from here on it counts as placed, whatever follows fails.
+    // The number shown is the order's own; its entity id is no number a customer knows.
     const details = await attempt('Error getting order details: ', () =>
       bloc.newStoreService().getOrderDetails(orderId, record),
     );
-    await finishPlacement(bloc, d, incrementIdOf(details) ?? orderId, record);
-    leaveForThankYouPage(false);
+    const incrementId = incrementIdOf(details) ?? '';
+    await finishPlacement(bloc, d, incrementId, record);
+    leaveForThankYouPage(incrementId === '');
   } finally {
     bloc.placingOrder = false;
   }

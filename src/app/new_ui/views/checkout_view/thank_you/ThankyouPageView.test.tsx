@@ -80,11 +80,12 @@ describe('ThankyouPageView', () => {
     expect(toasts()).toHaveLength(0);
   });
 
-  it('reads "#" alone without an order number and still copies it', async () => {
+  it('shows the order as placed, without a number line, while the store has not told its number', () => {
     fixture.state = new UserState({ orderID: '' });
     open();
-    await userEvent.click(screen.getByRole('button', { name: '#' }));
-    expect(clipboard.written).toEqual(['#']);
+    expect(screen.getByText('Votre commande a été passée avec succès')).toBeInTheDocument();
+    expect(screen.queryByText(/Votre numéro de commande est/)).toBeNull();
+    expect(screen.queryByRole('button', { name: /^#/ })).toBeNull();
   });
 
   it('survives a clipboard that refuses, logging why', async () => {

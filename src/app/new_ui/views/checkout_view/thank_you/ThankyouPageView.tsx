@@ -36,17 +36,19 @@ export function ThankyouPageView() {
         <div style={{ height: h(40) }} />
         <PaidPicture />
         <div style={{ height: h(40) }} />
-        <p style={{ fontSize: sp(14), color: '#000000' }}>
-          {t('yourOderNumberIs')}
-          <button
-            type="button"
-            className={styles.reference}
-            onClick={() => void page.onReferenceTap()}
-            style={{ color: goldText, fontSize: sp(20), fontFamily: gilroyExtraBold }}
-          >
-            {page.reference}
-          </button>
-        </p>
+        {page.reference !== undefined && (
+          <p style={{ fontSize: sp(14), color: '#000000' }}>
+            {t('yourOderNumberIs')}
+            <button
+              type="button"
+              className={styles.reference}
+              onClick={() => void page.onReferenceTap()}
+              style={{ color: goldText, fontSize: sp(20), fontFamily: gilroyExtraBold }}
+            >
+              {page.reference}
+            </button>
+          </p>
+        )}
         <div style={{ height: h(12) }} />
         <p className={styles.support} style={{ fontSize: sp(13), fontFamily: eina01 }}>
           {t('incaseOfNeedOfInformationOrService')}

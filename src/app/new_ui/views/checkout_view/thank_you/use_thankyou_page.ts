@@ -31,13 +31,17 @@ export function leaveForHome(bloc: MainBloc): void {
 
 const selectOrderId = (state: MainState) => state.orderID;
 
-/** The order reference, its copy to the clipboard, and the way home that forgets the order. */
+/**
+ * The order reference (none while the store has not told the order's number), its copy to the
+ * clipboard, and the way home that forgets the order.
+ */
 export function useThankyouPage(toastHost: () => HTMLElement = () => document.body) {
   const bloc = useMainBloc();
   const orderID = useMainState(selectOrderId);
-  const reference = `#${orderID}`;
+  const reference = orderID === '' ? undefined : `#${orderID}`;
 
   const onReferenceTap = async () => {
+    if (reference === undefined) return;
     const written = clipboardPort().write(reference);
     _showToast(toastHost(), tr('orderNumberCopied'));
     try {
