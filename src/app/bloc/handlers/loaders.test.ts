@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '@/ecommerce/generics/api_exception';
+import { isFailedLoad } from '@/ecommerce/providers/failed_load';
 import { createMainBlocHarness, settle, type MainBlocHarness } from '@/test/harness/main_bloc_harness';
 import {
   cartTotals,
@@ -87,6 +88,30 @@ describe('GetUserDataEvent and GetMissingDataEvent together', () => {
     await settle();
     expect(h.recorder.field('loading')).toEqual([true, false]);
     expect(h.bloc.lastUserState.checkout?.towns).toEqual([douala()]);
+  });
+});
+
+describe('GetUserDataEvent', () => {
+  it('marks the orders as not loaded when the store refuses the orders route, and loads the rest', async () => {
+    const h = await started({ authUser: customer().toString(), userApiData: customerRecordText('tok-7') });
+    h.store
+      .answer('getHomePageJson', homeSections())
+      .answer('getPromoMenus', header())
+      .answer('createCart', '502')
+      .answer('cartTotals', cartTotals());
+    h.account
+      .answer('myAccount', customer())
+      .fail('myOrders', new ApiException("The consumer isn't authorized to access %resources."))
+      .answer('getUserDeletionDemande', { data: { id: 4, status: 'pending' } });
+    await h.add(new GetUserDataEvent());
+    await settle();
+
+    const last = h.bloc.lastUserState;
+    expect(isFailedLoad(last.customerOrders)).toBe(true);
+    expect(h.bloc.cart.userApiData?.cartId).toBe('502');
+    expect(h.bloc.cart.cartData).not.toBeNull();
+    expect(last.activeDeletionDemand).toBe(true);
+    expect(h.bloc.lastUserState.authUser).toBeDefined();
   });
 });
 

@@ -1,4 +1,5 @@
 import { log } from '@/platform/log';
+import { failedOrderList } from '@/ecommerce/providers/failed_load';
 import type { Emitter } from '../bloc';
 import { dartText } from '../dart_text';
 import type { Draft } from '../draft';
@@ -110,8 +111,7 @@ export async function onGetUserData(bloc: MainBloc, emit: Emitter<MainState>): P
   try {
     const customer = d.state.authUser;
     if (customer) {
-      const orders = await bloc.accountService.myOrders(customer.id, bloc.customerToken());
-      d.set({ customerOrders: orderItems(orders) });
+      await loadOrders(bloc, d, customer.id);
       const cartId = await bloc.newStoreService().createCart(bloc.signInRecord());
       await bloc.cart.setCartID(cartId);
       bloc.persistSignInRecord();
@@ -163,14 +163,23 @@ export async function onGetMyOrders(bloc: MainBloc, emit: Emitter<MainState>): P
   const d = bloc.draft(emit).copy({ loading: false });
   const customer = d.state.authUser;
   if (customer) {
-    try {
-      const orders = await bloc.accountService.myOrders(customer.id, bloc.customerToken());
-      d.set({ customerOrders: orderItems(orders) });
-      d.emit();
-    } catch (error) {
-      log(`Error getting orders: ${caught(error)}`);
-      d.emit({ loading: false });
-    }
+    await loadOrders(bloc, d, customer.id);
+    d.emit({ loading: false });
   }
   d.store();
+}
+
+/**
+ * The customer's orders. A store that refuses the orders route (a stock store answers 401 to a
+ * customer's token there) or a failed load leaves the list marked as not loaded, and nothing else
+ * of the customer's data is held up by it.
+ */
+async function loadOrders(bloc: MainBloc, d: Draft, customerId: number): Promise<void> {
+  try {
+    const orders = await bloc.accountService.myOrders(customerId, bloc.customerToken());
+    d.set({ customerOrders: orderItems(orders) });
+  } catch (error) {
+    log(`Error getting orders: ${caught(error)}`);
+    d.set({ customerOrders: failedOrderList });
+  }
 }

@@ -383,6 +383,8 @@ export const enUsSentenses: TranslationTable = {
   youHaveNotReceivedCode: 'Did not receive the code?',
   yourOderHasBeenPlacedSuccessfzully: 'Your oder has been placed successfzully',
   yourOderNumberIs: 'Your order number is :',
+  ordersNotLoaded: 'Your orders could not be loaded.',
+  ordersNotLoadedHint: 'Come back a little later: the list will be asked for again.',
   pageNotLoaded: 'This page could not be loaded. Check your connection, then try again.',
   retry: 'Try again',
   sessionEnded: 'Your session has expired. Please sign in again.',

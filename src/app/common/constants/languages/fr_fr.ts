@@ -389,6 +389,8 @@ export const frFrPhrases: TranslationTable = {
   youHaveNotReceivedCode: 'Vous n’avez pas reçu le code ?',
   yourOderHasBeenPlacedSuccessfzully: 'Votre commande a été passée avec succès',
   yourOderNumberIs: 'Votre numéro de commande est le :',
+  ordersNotLoaded: "Vos commandes n'ont pas pu être chargées.",
+  ordersNotLoadedHint: 'Revenez un peu plus tard : la liste sera demandée à nouveau.',
   pageNotLoaded: "Cette page n'a pas pu être chargée. Vérifiez votre connexion puis réessayez.",
   retry: 'Réessayer',
   sessionEnded: 'Votre session a expiré. Veuillez vous reconnecter.',

@@ -23,8 +23,8 @@ it('starts in French', () => {
 
 describe('tables', () => {
   it('hold every key in French and all but two in English', () => {
-    expect(Object.keys(frAll)).toHaveLength(381);
-    expect(Object.keys(enAll)).toHaveLength(379);
+    expect(Object.keys(frAll)).toHaveLength(383);
+    expect(Object.keys(enAll)).toHaveLength(381);
     expect(
       Object.keys(frAll)
         .filter((key) => !(key in enAll))

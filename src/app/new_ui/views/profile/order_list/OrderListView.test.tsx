@@ -7,7 +7,9 @@ import { FakeNavigation } from '@/platform/navigation/fake';
 import { loggedLines } from '@/test/log';
 import { placedOrder } from '../order_details/order_fixture';
 import { ProfileFixture } from '../profile_fixture';
+import { failedOrderList } from '@/ecommerce/providers/failed_load';
 import { OrderListView } from './OrderListView';
+import type { OrderRecord } from './order_record';
 
 let nav: FakeNavigation;
 beforeEach(() => {
@@ -38,6 +40,20 @@ describe('OrderListView', () => {
       { name: 'NewTabNavigation', params: { navIndex: 0, position: 0 } },
     ]);
   });
+
+  it.each([
+    ['fr', "Vos commandes n'ont pas pu être chargées."],
+    ['en', 'Your orders could not be loaded.'],
+  ] as const)(
+    'says in %s that a list the store refused could not be loaded, never that there are none',
+    async (locale, text) => {
+      await act(() => updateLocale(locale));
+      (await ProfileFixture.open()).render(<OrderListView orders={failedOrderList as OrderRecord[]} />);
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(screen.queryByText(/Aucune commande trouvée|No orders found/)).toBeNull();
+      expect(screen.getByRole('button', { name: /Retour à l'accueil|Back to home/ })).toBeInTheDocument();
+    },
+  );
 
   it('lists the orders in the order given, logs their number, and opens the tapped one', async () => {
     (await ProfileFixture.open()).render(<OrderListView orders={[processing, placedOrder]} />);

@@ -1,4 +1,5 @@
-import { cubeOutline } from 'ionicons/icons';
+import { cloudOfflineOutline, cubeOutline } from 'ionicons/icons';
+import { isFailedLoad } from '@/ecommerce/providers/failed_load';
 import { useTr } from '@/app/common/constants/languages';
 import { cssColor, qrvCustomTextStyle, verticalGap } from '@/app/common/constants/styles';
 import { h, r, sp, w } from '@/app/common/helpers/design_units';
@@ -13,9 +14,26 @@ export function orderDetailsRoute(order: OrderRecord) {
   return { name: 'OrderDetailsView', params: { order } };
 }
 
-/** The order cards, newest first as the store sends them, or the empty view. */
+/**
+ * The order cards, newest first as the store sends them, the empty view, or, when the store
+ * refused the list or it failed to load, a view that says so (never that there are no orders).
+ */
 export function UserOrderList({ orders }: { orders: readonly OrderRecord[] }) {
   const t = useTr();
+  if (isFailedLoad(orders))
+    return (
+      <EmptyListView
+        topGap={40}
+        icon={<SvgIcon icon={cloudOfflineOutline} size={w(70)} color="rgba(244, 67, 54, 0.7)" />}
+        title={t('ordersNotLoaded')}
+        titleStyle={{ fontSize: sp(16), fontWeight: 600, color: 'rgba(0, 0, 0, 0.54)', textAlign: 'center' }}
+        descriptionGap={10}
+        description={t('ordersNotLoadedHint')}
+        descriptionStyle={{ fontSize: sp(14), color: 'rgba(0, 0, 0, 0.45)' }}
+        buttonGap={20}
+        buttonLabel={t('BackToHome')}
+      />
+    );
   if (orders.length === 0)
     return (
       <EmptyListView
