@@ -1,0 +1,67 @@
+// Runs in the page before its own scripts: long tasks, and the paint of the first element a
+// selector finds shown.
+export function installProbe() {
+  if (!location.protocol.startsWith('http')) return;
+  const bench = { firstCard: null, longTasks: [], watched: null };
+  window.__bench = bench;
+  performance.setResourceTimingBufferSize(100_000);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  // Checked once a frame, before its paint; the time is taken just after that paint.
+  const afterPaint = (record) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => record(performance.now());
+    channel.port2.postMessage(0);
+  };
+  const shown = (selector) => [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+  bench.watch = (selector) => {
+    bench.watched = null;
+    const frame = () => {
+      if (shown(selector)) afterPaint((time) => (bench.watched = time));
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  const first = () => {
+    if (shown('article')) afterPaint((time) => (bench.firstCard = time));
+    else requestAnimationFrame(first);
+  };
+  requestAnimationFrame(first);
+
+  const scrollerOf = (el) => {
+    for (let box = el; box; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      if (/(auto|scroll)/.test(style.overflowY) && box.scrollHeight > box.clientHeight) return box;
+    }
+    return document.scrollingElement;
+  };
+  // Scrolls like a steady finger down to the end, waiting there while more content arrives,
+  // until `enough()` holds at the end or nothing more comes.
+  bench.scroll = (startSelector, step, enough) =>
+    new Promise((resolve) => {
+      const start = [...document.querySelectorAll(startSelector)].find((el) => el.checkVisibility());
+      const box = scrollerOf(start);
+      const t0 = performance.now();
+      let lastGrowth = t0;
+      let height = box.scrollHeight;
+      const frame = () => {
+        const now = performance.now();
+        if (box.scrollHeight !== height) {
+          height = box.scrollHeight;
+          lastGrowth = now;
+        }
+        const atEnd = box.scrollTop + box.clientHeight >= box.scrollHeight - 2;
+        if (atEnd && (enough() || now - lastGrowth > 6000)) {
+          resolve({ t0, t1: now });
+          return;
+        }
+        box.scrollTop += step;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  bench.longTasksBetween = (t0, t1) => bench.longTasks.filter((task) => task.start >= t0 && task.start <= t1);
+}
