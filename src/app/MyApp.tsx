@@ -13,6 +13,7 @@ import { SnackbarHost } from '@/app/common/helpers/snackbar/SnackbarHost';
 import { ConnectivityProvider } from '@/app/provider/connectivity_provider';
 import { handleBackAction } from '@/app/new_ui/routing/back_action';
 import { ErrorDialogListener } from '@/app/new_ui/routing/ErrorDialogListener';
+import { endSessionsRefusedBy } from '@/app/new_ui/routing/session_end';
 import { navigatorKey } from '@/app/new_ui/routing/navigator_key';
 import { NavigatorView } from '@/app/new_ui/routing/NavigatorView';
 import { screenOf } from '@/app/new_ui/routing/screen_registry';
@@ -91,6 +92,7 @@ export function MyApp({ initialLink = '', makeBloc }: MyAppProps) {
       launchLinksPort().onLink(openLink),
       NotificationManager.instance.notificationStream(_showInAppNotification),
       backButtonPort().onBack(() => handleBackAction(navigator, dialogs, () => backButtonPort().exitApp())),
+      endSessionsRefusedBy(bloc),
     ];
     // A notification that started the app opens its link after start-up, like a tap.
     push

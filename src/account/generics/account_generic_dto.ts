@@ -3,6 +3,7 @@
 import { storeApiHost } from '@/config/settings';
 import { log } from '@/platform/log';
 import { SearchCriteria } from '@/ecommerce/generics/query_builders';
+import { checkSession } from '@/ecommerce/generics/session_refusal';
 import type { RequestOptions } from '@/ecommerce/generics/store_request';
 import {
   addressOf,
@@ -38,13 +39,9 @@ export async function accountGenericPPD(
   options: RequestOptions = {},
 ): Promise<unknown> {
   const address = options.customUri ?? addressOf(host, path);
-  const { status, bytes } = await exchange(
-    address,
-    method,
-    accountHeaders(options.header),
-    options.data,
-    options.signal,
-  );
+  const headers = accountHeaders(options.header);
+  const { status, bytes } = await exchange(address, method, headers, options.data, options.signal);
+  checkSession(status, address, headers, () => decodeUtf8(bytes, false));
   if (status !== 200) failOnStatus(status, errorBodyText(status, bytes));
   return JSON.parse(accountdecodeLargeResponse(bytes)) as unknown;
 }

@@ -1,3 +1,4 @@
+import { sessionEndedMarker } from '@/ecommerce/generics/session_refusal';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CartItem } from '@/ecommerce/models/cart_item';
 import { UserApiData } from '@/ecommerce/models/user_api_data';
@@ -61,9 +62,8 @@ describe('the customer road', () => {
     expect(orders.items.every((order) => order.customer_id === me.id)).toBe(true);
 
     await expect(account.logout(token)).resolves.toBe(true);
-    await expect(account.myAccount(token)).rejects.toThrow(
-      "Exception: The consumer isn't authorized to access self.",
-    );
+    // The token is gone with the session: the store's refusal ends the session here too.
+    await expect(account.myAccount(token)).rejects.toThrow(sessionEndedMarker);
 
     const customerCalls = [
       ...backend.received('/customers/me'),

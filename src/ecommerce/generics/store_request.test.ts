@@ -7,6 +7,7 @@ import { bytesAnswer, installFakeFetch, jsonAnswer } from './fake_fetch';
 import { ReadError } from '@/ecommerce/helpers/json_read';
 import { networkFailureMarker } from './network_failure';
 import { requestTimeoutMs } from './transport';
+import { onSessionRefused, SessionEndedException } from './session_refusal';
 
 const service = `Bearer ${serviceToken}`;
 const fixed: Array<[string, string]> = [
@@ -108,6 +109,30 @@ describe.each(both)('%s module failures', (_module, request) => {
     expect(String(failure)).toBe(text);
     expect((failure as Error).message).toBe(text);
     expect(loggedLines()).toContain(`Failed to fetch data. Status code: ${status} ${JSON.stringify(body)}`);
+  });
+
+  it.each([
+    ['a customer route with the customer token', '/rest/fr/V1/customers/me', 'Bearer cust-1', true],
+    ['a customer cart route with the customer token', '/rest/fr/V1/carts/mine/items', 'Bearer cust-1', true],
+    ['a route with the service token', '/rest/fr/V1/guest-carts/g1', service, false],
+    ['a route without a token', '/rest/fr/V1/gt/customer/login', undefined, false],
+    ['the orders search', '/rest/fr/V1/orders', 'Bearer cust-1', false],
+    ['the password change', '/rest/fr/V1/customers/me/password', 'Bearer cust-1', false],
+  ])('a 401 on %s ends the session: %s', async (_case, path, authorization, ends) => {
+    const body = {
+      message: "The consumer isn't authorized to access %resources.",
+      parameters: { resources: 'self' },
+    };
+    installFakeFetch(() => jsonAnswer(body, 401));
+    const refused = vi.fn();
+    const stop = onSessionRefused(refused);
+    const header = authorization === undefined ? undefined : { Authorization: authorization };
+    const failure = await request(storeApiHost, path, 'get', { header }).catch((e: unknown) => e);
+    stop();
+    expect(failure instanceof SessionEndedException).toBe(ends);
+    expect(refused.mock.calls).toEqual(ends ? [['cust-1']] : []);
+    if (!ends) expect(String(failure)).toBe("Exception: The consumer isn't authorized to access self.");
+    expect(loggedLines()).toContain(`Failed to fetch data. Status code: 401 ${JSON.stringify(body)}`);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { log } from '@/platform/log';
 import { serviceToken } from '@/config/settings';
 import type { JsonObject } from '@/ecommerce/helpers/json_read';
 import { AnswerKindError, expectList, expectObject, member } from './answer_kind';
+import { checkSession } from './session_refusal';
 import {
   addressOf,
   decodeUtf8,
@@ -50,15 +51,17 @@ function logFailure(error: unknown): void {
 }
 
 async function getJson(address: string, method: RequestMethod, options: RequestOptions): Promise<unknown> {
+  const headers = storeHeaders(options.header);
   const { status, bytes } = await exchange(
     address,
     method,
-    storeHeaders(options.header),
+    headers,
     options.data,
     options.signal,
     options.timeoutMs,
   );
   const body = decodeLargeResponse(bytes);
+  checkSession(status, address, headers, () => body);
   if (status !== 200) failOnStatus(status, body);
   return JSON.parse(body) as unknown;
 }

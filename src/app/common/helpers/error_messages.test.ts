@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { tr } from '@/app/common/constants/languages';
 import { networkFailureMarker } from '@/ecommerce/generics/network_failure';
+import { SessionEndedException } from '@/ecommerce/generics/session_refusal';
 import { getMessageFromKeyWord, readableErrorText } from './error_messages';
 
 describe('getMessageFromKeyWord', () => {
@@ -64,6 +65,10 @@ describe('readableErrorText', () => {
     [''],
   ])('shows the error-occurred text for %j', (errorText) => {
     expect(readableErrorText(errorText)).toBe(tr('anErrorOccurred'));
+  });
+
+  it('shows the session text for a refused customer token', () => {
+    expect(readableErrorText(String(new SessionEndedException()))).toBe(tr('sessionEnded'));
   });
 
   it('shows the connection text for a failed connection', () => {

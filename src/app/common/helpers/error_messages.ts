@@ -1,5 +1,6 @@
 import { tr } from '@/app/common/constants/languages';
 import { isNetworkFailureText, networkFailureMarker } from '@/ecommerce/generics/network_failure';
+import { sessionEndedMarker } from '@/ecommerce/generics/session_refusal';
 
 // Tried in order: the first back-end text found in the error text wins.
 const knownErrors: ReadonlyArray<readonly [string, string]> = [
@@ -35,6 +36,7 @@ const markup = /^\s*</;
  */
 export function readableErrorText(errorText: string): string {
   if (isNetworkFailureText(errorText)) return tr('badInternetConnectionTryAgain');
+  if (errorText.includes(sessionEndedMarker)) return tr('sessionEnded');
   const message = errorText.replaceAll('Exception: ', '').trim();
   if (
     ['', 'Exception', 'Exception:'].includes(message) ||

@@ -2,7 +2,13 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MainBloc } from '@/app/bloc/main_bloc';
-import { EntryPointEvent, OpenDeepLinkEvent, UpdateStateEvent, type MainEvent } from '@/app/bloc/main_event';
+import {
+  EntryPointEvent,
+  LogoutEvent,
+  OpenDeepLinkEvent,
+  UpdateStateEvent,
+  type MainEvent,
+} from '@/app/bloc/main_event';
 import { UserState } from '@/app/bloc/main_state';
 import { tr } from '@/app/common/constants/languages';
 import { NotificationManager } from '@/app/common/helpers/firebase/notification_manager';
@@ -10,6 +16,8 @@ import { openTestGlobalStorage } from '@/app/common/helpers/storage/fake';
 import { registerSingleton } from '@/app/common/helpers/service_locator';
 import { MyApp } from '@/app/MyApp';
 import { networkFailureMarker } from '@/ecommerce/generics/network_failure';
+import { checkSession, SessionEndedException } from '@/ecommerce/generics/session_refusal';
+import { UserApiData } from '@/ecommerce/models/user_api_data';
 import { loggedLines } from '@/test/log';
 import { navigatorKey } from './navigator_key';
 import { installShellFakes, type ShellFakes } from './shell_fakes';
@@ -190,6 +198,43 @@ describe('the app-wide error dialog', () => {
     act(() => navigatorKey().resetTo({ name: 'LoginScreen' }));
     await reportError('Exception: Identifiants invalides');
     expect(screen.getByRole('dialog')).toHaveTextContent('Identifiants invalides');
+  });
+});
+
+describe('a customer token the store refuses', () => {
+  const refuse = (token: string, route = '/rest/fr/V1/customers/me') =>
+    expect(() =>
+      checkSession(401, `https://store.example${route}`, [['Authorization', `Bearer ${token}`]], () => '{}'),
+    ).toThrow(SessionEndedException);
+
+  it('signs the shopper out once, keeps nothing of the session and says so over the sign-in screen', async () => {
+    await renderApp();
+    fakes.account.answer('logout', true);
+    const { storage } = bloc;
+    await storage.saveData('userApiData', '{"isLoggedIn":true,"userToken":"tok-1","cartId":"c-1"}');
+    await storage.saveData('favorites', ['SKU-1']);
+    await act(() => bloc.cart.setUserApiData(new UserApiData({ isLoggedIn: true, userToken: 'tok-1' })));
+
+    await act(async () => refuse('tok-1'));
+    await act(async () => refuse('tok-1', '/rest/fr/V1/carts/mine/items'));
+    expect(added.filter((event) => event instanceof LogoutEvent)).toHaveLength(1);
+    expect(
+      navigatorKey()
+        .stack()
+        .map((route) => route.name),
+    ).toEqual(['LoginScreen']);
+    expect(screen.getByRole('dialog')).toHaveTextContent(tr('sessionEnded'));
+    expect(bloc.customerToken()).toBe('');
+    expect(storage.getData('userApiData')).toBeNull();
+    expect(storage.getData('favorites')).toBeNull();
+  });
+
+  it('leaves a session alone when the refused token is not its own', async () => {
+    await renderApp();
+    await act(() => bloc.cart.setUserApiData(new UserApiData({ isLoggedIn: true, userToken: 'tok-2' })));
+    await act(async () => refuse('tok-old'));
+    expect(added.filter((event) => event instanceof LogoutEvent)).toEqual([]);
+    expect(bloc.customerToken()).toBe('tok-2');
   });
 });
 
