@@ -1,18 +1,19 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { HomeSkeleton } from '@/app/new_ui/widgets/skeletons/home_skeleton';
 import type { MagentoCategory } from '@/ecommerce/models/magento_category';
 import { Menu } from '@/ecommerce/models/menu';
+import { lazyScreen } from './lazy_screen';
 
 /** The category of a frame opened without one: category 0, "defaut" as on the site. */
 export function defaultCategory(): Menu {
   return new Menu({ title: 'default', url: 'defaut-0' });
 }
 
-const NewHomeView = lazy(() => import('@/app/new_ui/views/home/NewHomeView'));
-const NewCategoryPage = lazy(() => import('@/app/new_ui/views/categories/NewCategoryPage'));
-const NewCategoryDetailsPage = lazy(() => import('@/app/new_ui/views/categories/NewCategoryDetailsPage'));
-const FiCartScreen = lazy(() => import('@/app/new_ui/views/cart/FiCartScreen'));
-const ProfileView = lazy(() => import('@/app/new_ui/views/profile/ProfileView'));
+const NewHomeView = lazyScreen(() => import('@/app/new_ui/views/home/NewHomeView'));
+const NewCategoryPage = lazyScreen(() => import('@/app/new_ui/views/categories/NewCategoryPage'));
+const NewCategoryDetailsPage = lazyScreen(() => import('@/app/new_ui/views/categories/NewCategoryDetailsPage'));
+const FiCartScreen = lazyScreen(() => import('@/app/new_ui/views/cart/FiCartScreen'));
+const ProfileView = lazyScreen(() => import('@/app/new_ui/views/profile/ProfileView'));
 
 // Home, categories (grid, then listing), cart and profile.
 export function _initializeTabWidgets(category: MagentoCategory | null | undefined): ReactNode[][] {
