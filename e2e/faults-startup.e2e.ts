@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+import { fake } from './support/fake_backend';
+import { clearFaults, injectFault, outwaitPatience, type FaultKind } from './support/faults';
+
+const notLoaded = "Cette page n'a pas pu être chargée. Vérifiez votre connexion puis réessayez.";
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${fake}/__control/reset`);
+});
+
+test.afterEach(async ({ request }) => {
+  await request.post(`${fake}/__control/reset`);
+});
+
+/** A first start with nothing cached, past the onboarding (outwaiting a delayed answer), to the home tab. */
+async function firstStart(page: Page, kind: FaultKind): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  const skip = page.getByRole('button', { name: 'Sauter' });
+  await expect(async () => {
+    await outwaitPatience(page, kind);
+    await expect(skip).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await skip.click();
+}
+
+/** Outwaits a delayed answer until the message shows. */
+async function expectMessage(page: Page, kind: FaultKind, text: string): Promise<void> {
+  const message = page.getByRole('alert').filter({ visible: true });
+  await expect(async () => {
+    await outwaitPatience(page, kind);
+    await expect(message).toContainText(text, { timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+}
+
+const homeFaults: FaultKind[] = [
+  'status 500',
+  'status 503',
+  'HTML page',
+  'malformed JSON',
+  'delay beyond patience',
+  'dropped connection',
+];
+
+for (const kind of homeFaults) {
+  test(`a first start whose home data fails (${kind}) says so, and a retry draws the home page`, async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, { path: '/api/gethomedata' }, kind, { once: false });
+    await firstStart(page, kind);
+    await expectMessage(page, kind, notLoaded);
+    await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
+    await page.screenshot({ path: `e2e-out/faults-startup-home-${kind.replaceAll(' ', '-')}.png` });
+
+    await clearFaults(request);
+    await page.getByRole('button', { name: 'Réessayer' }).click();
+    await expect(page.locator('[data-section]')).not.toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+}
+
+for (const kind of ['status 500', 'dropped connection'] as FaultKind[]) {
+  test(`menus that failed at start-up (${kind}) are asked for again when the categories tab is visited`, async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, { path: '/api/getmenudata' }, kind, { once: false });
+    await firstStart(page, kind);
+    await expect(page.locator('[data-section]')).not.toHaveCount(0);
+    const categoriesTab = page.getByRole('tab', { name: 'Catégorie' }).filter({ visible: true });
+    await categoriesTab.click();
+    await expectMessage(page, kind, notLoaded);
+
+    await clearFaults(request);
+    await page.getByRole('tab', { name: 'Accueil' }).filter({ visible: true }).click();
+    await categoriesTab.click();
+    const grid = page.getByRole('list', { name: 'Catégories' }).filter({ visible: true });
+    await expect(grid.getByRole('button', { name: 'Téléphones & Tablettes' })).toBeVisible();
+  });
+}
