@@ -54,8 +54,12 @@ for (const kind of homeFaults) {
     await page.screenshot({ path: `e2e-out/faults-startup-home-${kind.replaceAll(' ', '-')}.png` });
 
     await clearFaults(request);
-    await page.getByRole('button', { name: 'Réessayer' }).click();
-    await expect(page.locator('[data-section]')).not.toHaveCount(0);
+    // A load still running may bring the page first; otherwise the retry does.
+    const retry = page.getByRole('button', { name: 'Réessayer' });
+    await expect(async () => {
+      if (await retry.isVisible()) await retry.click({ timeout: 1000 });
+      await expect(page.locator('[data-section]')).not.toHaveCount(0, { timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 }
