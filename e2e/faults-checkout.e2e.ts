@@ -24,7 +24,9 @@ async function atStepThree(page: Page, request: APIRequestContext): Promise<numb
   await deliverToDouala(page);
   await expect(visible(page).button(/Livraison à domicile/)).toContainText(/Frais: [1-9]/);
   await visible(page).button('Continuez').click();
-  await visible(page).button(/Paiement cash à la livraison/).click();
+  await visible(page)
+    .button(/Paiement cash à la livraison/)
+    .click();
   return orderCount(request);
 }
 
@@ -121,4 +123,37 @@ test.describe('leaving step three while the order is being placed', () => {
       await expect(visible(page).text('Votre panier est vide')).toBeVisible();
     });
   }
+});
+
+test('a failed delivery estimate or fee says so on its step, and a retry leads on to one order', async ({
+  page,
+  request,
+}) => {
+  const cartId = await guestCart(request, [['SAM-GAL-A05-109', 1]]);
+  await openCartAsGuest(page, cartId);
+  const before = await orderCount(request);
+  await injectFault(request, { path: '/rest/*/V1/guest-carts/*/estimate-shipping-methods' }, 'HTML page');
+  await deliverToDouala(page);
+  const alert = page.getByRole('alert').filter({ visible: true });
+  await expect(alert).toContainText("Les modes de livraison n'ont pas pu être chargés.");
+  await alert.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(visible(page).button(/Livraison à domicile/)).toContainText(/Frais: [1-9]/);
+
+  const fee = { path: '/rest/*/V1/guest-carts/*/shipping-information', method: 'POST' };
+  await injectFault(request, fee, 'dropped connection', { once: false });
+  await visible(page).button('Continuez').click();
+  await expect(alert).toContainText("Les frais de livraison n'ont pas pu être calculés.");
+  await expect(page.getByRole('region', { name: 'Total' })).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-out/faults-checkout-fee.png' });
+  await commandez(page).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText("Les frais de livraison n'ont pas pu être calculés.");
+  await dialog.getByRole('button', { name: 'Okay' }).click();
+  await clearFaults(request);
+  await alert.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByRole('region', { name: 'Total' }).filter({ visible: true })).toContainText(
+    '1,500 FCFA',
+  );
+  await commandez(page).click();
+  await thankedForOneOrder(page, request, before);
 });

@@ -69,6 +69,12 @@ export class MainBloc extends Bloc<events.MainEvent, MainState> {
   checkout = new Checkout();
   shippingAddress: Record<string, unknown> = {};
   orderIncrementId = '';
+  /** The last delivery estimate asked for, and whether it failed, so step two can ask again. */
+  lastShippingRequest: events.GetShippingMethodesEvent | null = null;
+  shippingMethodsFailed = false;
+  /** Whether the totals of step three hold the fee of the chosen delivery yet. */
+  shippingInformation: 'pending' | 'ready' | 'failed' = 'pending';
+  lastShippingChoice: events.getPaymentMethodesEvent | null = null;
   deletionRequest: Record<string, unknown> = {};
   readonly storage: GlobalStorage;
   promoMenusFetched = false;

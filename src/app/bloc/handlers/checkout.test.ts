@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ApiException } from '@/ecommerce/generics/api_exception';
+import { ApiException, NetworkException } from '@/ecommerce/generics/api_exception';
 import { MagentoShippingMethod } from '@/ecommerce/models/magento_models/checkout/shipping_method';
 import { UserApiData } from '@/ecommerce/models/user_api_data';
 import { loggedLines } from '@/test/log';
@@ -100,9 +100,43 @@ describe('GetShippingMethodesEvent', () => {
     await h.add(address());
     expect(h.bloc.defaultShippingMethod).toEqual(MagentoShippingMethod.init());
   });
+
+  it('a failed estimate drops the methods of an earlier one and keeps the request for a retry', async () => {
+    const h = await started();
+    h.store.answer('getShippingMethods', [shippingMethod('simpleshipping'), shippingMethod('agency_a')]);
+    await h.add(address());
+    const kribiAddress = address(kribi(), { street: 'Rue 12' });
+    h.store.fail('getShippingMethods', new NetworkException('Failed to fetch'));
+    await h.add(kribiAddress);
+    expect(h.bloc.shippingMethodsFailed).toBe(true);
+    expect(h.bloc.lastShippingRequest).toBe(kribiAddress);
+    expect(h.bloc.defaultShippingMethod).toBeNull();
+    expect(h.bloc.otherShippingMethods).toEqual([]);
+
+    h.store.answer('getShippingMethods', [shippingMethod('simpleshipping')]);
+    await h.add(kribiAddress);
+    expect(h.bloc.shippingMethodsFailed).toBe(false);
+  });
 });
 
 describe('payment step and coupons', () => {
+  it('tells step three whether its totals hold the chosen delivery’s fee', async () => {
+    const h = await started();
+    const choice = new getPaymentMethodesEvent('simpleshipping', 'home');
+    const running = h.add(choice);
+    expect(h.bloc.shippingInformation).toBe('pending');
+    h.store.pending('getPaymentMethods').reject(new NetworkException('Failed to fetch'));
+    await running;
+    expect(h.bloc.shippingInformation).toBe('failed');
+    expect(h.bloc.lastShippingChoice).toBe(choice);
+
+    h.store
+      .answer('getPaymentMethods', { payment_methods: paymentMethods() })
+      .answer('cartTotals', cartTotals());
+    await h.add(choice);
+    expect(h.bloc.shippingInformation).toBe('ready');
+  });
+
   it('keeps the chosen codes for the coupon refresh, which shows no dialog when it fails', async () => {
     const h = await started();
     h.store

@@ -58,6 +58,8 @@ export async function onGetShippingMethodes(
 ): Promise<void> {
   const d = bloc.draft(emit).copy({ loading: true });
   bloc.email = event.email;
+  bloc.lastShippingRequest = event;
+  bloc.shippingMethodsFailed = false;
   d.emit();
   try {
     bloc.shippingAddress = shippingAddressOf(event);
@@ -70,7 +72,12 @@ export async function onGetShippingMethodes(
     d.emit({ loading: false, checkout: bloc.checkout });
   } catch (error) {
     log(`Error getting shipping Methods: ${caught(error)}`);
-    d.emit({ loading: false });
+    // An earlier estimate, for another address maybe, must not pass for this one's.
+    bloc.shippingMethodsFailed = true;
+    bloc.checkout.shippingMethods = null;
+    bloc.otherShippingMethods = [];
+    bloc.defaultShippingMethod = null;
+    d.emit({ loading: false, checkout: bloc.checkout });
   }
   d.store({ loading: false });
 }
@@ -99,6 +106,8 @@ export async function onGetPaymentMethodes(
   emit: Emitter<MainState>,
 ): Promise<void> {
   const d = bloc.draft(emit);
+  bloc.lastShippingChoice = event;
+  bloc.shippingInformation = 'pending';
   d.emit({ loading: true });
   try {
     const store = bloc.newStoreService();
@@ -115,9 +124,11 @@ export async function onGetPaymentMethodes(
     await bloc.cart.setCartData(await bloc.newStoreService().cartTotals(bloc.signInRecord()));
     d.copy({ cart: bloc.cart });
     bloc.checkout.paymentMethods = result.payment_methods;
+    bloc.shippingInformation = 'ready';
     d.emit({ loading: false, checkout: bloc.checkout });
   } catch (error) {
     log(`Error getting cart Totals: ${caught(error)}`);
+    bloc.shippingInformation = 'failed';
     d.emit({ loading: false });
   }
   d.store({ loading: false });

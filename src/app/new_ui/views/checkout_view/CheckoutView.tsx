@@ -45,6 +45,7 @@ export function CheckoutView({
   children,
   overlay,
   bodyInset = 12,
+  totalKnown = true,
 }: {
   step: 1 | 2 | 3;
   buttonLabel: string;
@@ -52,6 +53,8 @@ export function CheckoutView({
   children: ReactNode;
   overlay?: ReactNode;
   bodyInset?: number;
+  /** False while the cart's total lacks what the step is still asking the store for. */
+  totalKnown?: boolean;
 }) {
   const total = useMainState(checkoutTotal);
   return (
@@ -70,7 +73,7 @@ export function CheckoutView({
         </main>
         {overlay && <div className={styles.overlay}>{overlay}</div>}
       </div>
-      <CheckoutBottombarWidget total={total} buttonLabel={buttonLabel} onTap={onTap} />
+      <CheckoutBottombarWidget total={totalKnown ? total : null} buttonLabel={buttonLabel} onTap={onTap} />
     </div>
   );
 }

@@ -163,3 +163,15 @@ describe('OrderShippingMethodView', () => {
     expect(sent().at(-1)).toEqual(new getPaymentMethodesEvent('storepickup', 'agence_bonamoussadi'));
   });
 });
+
+describe('OrderShippingMethodView after a failed estimate', () => {
+  it('says so in place of the delivery choice, and asks again for the same address', async () => {
+    const request = { kind: 'the last estimate asked for' };
+    Object.assign(fixture, { shippingMethodsFailed: true, lastShippingRequest: request });
+    open();
+    expect(screen.getByRole('alert')).toHaveTextContent("Les modes de livraison n'ont pas pu être chargés.");
+    expect(agencyCard()).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(fixture.events).toContain(request);
+  });
+});

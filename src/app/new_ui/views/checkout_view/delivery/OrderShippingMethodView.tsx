@@ -2,6 +2,7 @@ import { useTr } from '@/app/common/constants/languages';
 import { newVerticalGap } from '@/app/common/constants/styles';
 import { h } from '@/app/common/helpers/design_units';
 import { useMainBloc, useMainState } from '@/app/bloc/main_bloc_provider';
+import { LoadErrorView } from '@/app/new_ui/widgets/common/load_error_view';
 import { CheckoutView } from '../CheckoutView';
 import { SectionTitle } from '../widgets/SectionTitle';
 import { CartSummaryCard } from './CartSummaryCard';
@@ -25,16 +26,20 @@ export function OrderShippingMethodView() {
       <div style={{ height: h(20) }} />
       <SectionTitle title={t('deliveryLocations')} />
       <div style={{ height: newVerticalGap() }} />
-      <DeliveryChoiceRow>
-        <HomeDeliveryCard
-          selected={step.homeDeliverySelected}
-          fee={bloc.defaultShippingMethod?.priceInclTax ?? 0}
-          onTap={step.onHomeDeliveryTap}
-        />
-        {bloc.otherShippingMethods.length > 0 && (
-          <AgencyCard selected={!step.homeDeliverySelected} onTap={() => void step.onAgencyTap()} />
-        )}
-      </DeliveryChoiceRow>
+      {bloc.shippingMethodsFailed && !state.loading ? (
+        <LoadErrorView messageKey="shippingMethodsFailed" onRetry={step.onRetryEstimate} />
+      ) : (
+        <DeliveryChoiceRow>
+          <HomeDeliveryCard
+            selected={step.homeDeliverySelected}
+            fee={bloc.defaultShippingMethod?.priceInclTax ?? 0}
+            onTap={step.onHomeDeliveryTap}
+          />
+          {bloc.otherShippingMethods.length > 0 && (
+            <AgencyCard selected={!step.homeDeliverySelected} onTap={() => void step.onAgencyTap()} />
+          )}
+        </DeliveryChoiceRow>
+      )}
       <div style={{ height: h(30) }} />
     </CheckoutView>
   );

@@ -47,7 +47,13 @@ export function useOrderShippingMethod(openAgencyDialog: AgencyDialogOpener) {
     navigation().push(orderFinalizePurchaseViewRoute());
   };
 
+  // The same address as step one sent, asked again after a failed estimate.
+  const onRetryEstimate = () => {
+    if (bloc.lastShippingRequest) void bloc.add(bloc.lastShippingRequest);
+  };
+
   return {
+    onRetryEstimate,
     homeDeliverySelected,
     selectedAgency,
     selectedAgencyIndex,

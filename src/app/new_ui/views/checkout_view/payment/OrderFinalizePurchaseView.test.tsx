@@ -1,7 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PlaceOrderEvent } from '@/app/bloc/main_event';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { getPaymentMethodesEvent, PlaceOrderEvent } from '@/app/bloc/main_event';
+import { tr } from '@/app/common/constants/languages';
+import { dialogs } from '@/app/new_ui/widgets/dialogs/dialog_stack';
 import { h } from '@/app/common/helpers/design_units';
 import { Checkout } from '@/app/provider/checkout';
 import { cartOf, MachineFixture } from '@/app/new_ui/views/cart/machine_fixture';
@@ -17,7 +20,12 @@ const check = new PaymentMethod('checkmo', 'Chèque ou mandat');
 
 let nav: FakeNavigation;
 let fixture: MachineFixture;
-type Flags = { placingOrder: boolean; orderIncrementId: string };
+type Flags = {
+  placingOrder: boolean;
+  orderIncrementId: string;
+  shippingInformation: 'pending' | 'ready' | 'failed';
+  lastShippingChoice?: getPaymentMethodesEvent | null;
+};
 const machine = () => fixture as unknown as Flags;
 
 function withPayments(methods: PaymentMethod[] | null): Checkout {
@@ -37,8 +45,20 @@ beforeEach(() => {
     nav.push({ name });
   setNavigation(nav);
   fixture = new MachineFixture({ checkout: withPayments([cash, momo]) });
-  Object.assign(fixture, { placingOrder: false, orderIncrementId: '' } satisfies Flags);
+  Object.assign(fixture, {
+    placingOrder: false,
+    orderIncrementId: '',
+    shippingInformation: 'ready',
+  } satisfies Flags);
+  while (dialogs.closeTop());
 });
+
+/** The message the order button put up instead of sending, if any. */
+const messageShown = () => {
+  if (!dialogs.isOpen) return '';
+  const markup = renderToStaticMarkup(<>{dialogs.snapshot()[0].content}</>);
+  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
+};
 
 const open = () => fixture.render(<OrderFinalizePurchaseView />);
 const order = () => userEvent.click(screen.getByRole('button', { name: 'Commandez' }));
@@ -130,6 +150,8 @@ describe('OrderFinalizePurchaseView payment', () => {
     open();
     await order();
     expect(placed()).toEqual([]);
+    expect(messageShown()).toContain(tr('paymentMethodUnavailable'));
+    dialogs.closeTop();
     fixture.emit({ checkout: withPayments([momo, bank]) });
     await userEvent.click(card(/Virement bancaire/));
     await order();
@@ -166,5 +188,36 @@ describe('OrderFinalizePurchaseView payment', () => {
     machine().orderIncrementId = '000000123';
     fixture.emit({ loading: false, orderID: '000000123' });
     expect(nav.stack()).toEqual([{ name: 'ThankyouPageView' }]);
+  });
+});
+
+describe('OrderFinalizePurchaseView before the delivery fee is known', () => {
+  const totals = () => screen.getByRole('region', { name: 'Total' });
+
+  it('shows no amount while the store works out the fee, and orders nothing', async () => {
+    machine().shippingInformation = 'pending';
+    fixture.emit({ cart: cartOf([], { baseSubtotal: 250000, grandTotal: 250000 }) });
+    open();
+    expect(within(totals()).queryByText(/250,000/)).toBeNull();
+    expect(within(totals()).getByText('Total').closest('p')).toHaveTextContent('Total… FCFA');
+    expect(screen.getByRole('contentinfo')).toHaveTextContent('… FCFA');
+  });
+
+  it('says the fee could not be worked out, asks again on retry, and explains a tap on the order button', async () => {
+    const choice = new getPaymentMethodesEvent('simpleshipping', 'simpleshipping');
+    Object.assign(fixture, {
+      shippingInformation: 'failed',
+      lastShippingChoice: choice,
+    } satisfies Partial<Flags>);
+    fixture.emit({ cart: cartOf([], { baseSubtotal: 250000, grandTotal: 250000 }) });
+    open();
+    expect(screen.queryByRole('region', { name: 'Total' })).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(tr('shippingFeeFailed'));
+    await order();
+    expect(placed()).toEqual([]);
+    expect(messageShown()).toContain(tr('shippingFeeFailed'));
+    dialogs.closeTop();
+    await userEvent.click(screen.getByRole('button', { name: tr('retry') }));
+    expect(fixture.events).toContain(choice);
   });
 });

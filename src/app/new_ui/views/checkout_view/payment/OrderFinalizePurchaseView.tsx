@@ -3,6 +3,7 @@ import { newVerticalGap } from '@/app/common/constants/styles';
 import { h } from '@/app/common/helpers/design_units';
 import { useMainBloc, useMainState } from '@/app/bloc/main_bloc_provider';
 import { AccountShowdialog } from '@/app/new_ui/widgets/dialogs/AccountShowdialog';
+import { LoadErrorView } from '@/app/new_ui/widgets/common/load_error_view';
 import { CheckoutView } from '../CheckoutView';
 import { SectionTitle } from '../widgets/SectionTitle';
 import { CouponSection } from './CouponSection';
@@ -40,9 +41,14 @@ export function OrderFinalizePurchaseView() {
       buttonLabel={t('orderButton')}
       onTap={step._placeOrder}
       overlay={bloc.placingOrder ? <PlacingOrderNotice /> : undefined}
+      totalKnown={bloc.shippingInformation === 'ready'}
     >
       {gap(30)}
-      <TotalsCard totals={state.cart?.cartData ?? null} />
+      {bloc.shippingInformation === 'failed' ? (
+        <LoadErrorView messageKey="shippingFeeFailed" onRetry={step.onRetryShippingInformation} />
+      ) : (
+        <TotalsCard totals={state.cart?.cartData ?? null} pending={bloc.shippingInformation === 'pending'} />
+      )}
       <div style={{ height: newVerticalGap() }} />
       <SectionTitle title={t('orderPaymentMethod')} />
       <div style={{ height: newVerticalGap() }} />

@@ -5,14 +5,14 @@ import { formatPrice } from '@/app/common/helpers/format_helpers';
 import type { CartData } from '@/ecommerce/models/magento_models/cart/cart_data';
 import styles from './payment.module.css';
 
-const amount = (value: number) => `${formatPrice(value)} FCFA`;
-
 /** Sub total, warranty, discount and delivery, then the grand total under a rule. */
-export function TotalsCard({ totals }: { totals: CartData | null }) {
+export function TotalsCard({ totals, pending = false }: { totals: CartData | null; pending?: boolean }) {
   const t = useTr();
+  // Until the delivery fee is in, no amount is shown as if it were the one to pay.
+  const amount = (value: number) => `${pending ? '…' : formatPrice(value)} FCFA`;
   const rows: [string, string][] = [
     [t('subTotal'), amount(totals?.baseSubtotal ?? 0)],
-    [t('warranty'), amount(0)],
+    [t('warranty'), `${formatPrice(0)} FCFA`],
     [t('discout'), amount(totals?.discountAmount ?? 0)],
     [t('deliveryShipping'), amount(totals?.shippingAmount ?? 0)],
   ];

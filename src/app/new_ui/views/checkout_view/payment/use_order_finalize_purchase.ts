@@ -3,8 +3,10 @@ import { PlaceOrderEvent } from '@/app/bloc/main_event';
 import { useMainBloc, useMainState, useMainStateListener } from '@/app/bloc/main_bloc_provider';
 import type { MainState } from '@/app/bloc/main_state';
 import type { PaymentMethod } from '@/ecommerce/models/magento_models/checkout/payment_methods';
+import { tr } from '@/app/common/constants/languages';
 import { navigation } from '@/platform/navigation';
 import { thankyouPageViewName } from '../checkout_routes';
+import { showCheckoutMessage } from './checkout_message';
 import { noPaymentMethods, orderDecision, sortPaymentMethods } from './payment_choice';
 
 const selectPaymentMethods = (state: MainState): readonly PaymentMethod[] | null =>
@@ -39,6 +41,11 @@ export function useOrderFinalizePurchase() {
   });
 
   const _placeOrder = () => {
+    // Without the store's answer for the chosen delivery, the order would go out with another fee.
+    if (bloc.shippingInformation !== 'ready') {
+      showCheckoutMessage(tr('shippingFeeFailed'));
+      return;
+    }
     const decision = orderDecision(cashOnDeliverySelected, sorted, payerNumber);
     if (!cashOnDeliverySelected) setPayerError(decision.kind === 'invalidPayer');
     if (decision.kind === 'invalidPayer') {
@@ -46,6 +53,11 @@ export function useOrderFinalizePurchase() {
       return;
     }
     if (decision.kind === 'send') void bloc.add(new PlaceOrderEvent(decision.paymentMethodCode, payerNumber));
+    else showCheckoutMessage(tr('paymentMethodUnavailable'));
+  };
+
+  const onRetryShippingInformation = () => {
+    if (bloc.lastShippingChoice) void bloc.add(bloc.lastShippingChoice);
   };
 
   return {
@@ -59,5 +71,6 @@ export function useOrderFinalizePurchase() {
     onMobileMoneyTap: () => setCashOnDeliverySelected(false),
     onOtherMethodTap: chooseFirstChoice,
     _placeOrder,
+    onRetryShippingInformation,
   };
 }

@@ -14,7 +14,8 @@ export function CheckoutBottombarWidget({
   buttonLabel,
   onTap,
 }: {
-  total: number;
+  /** Null while the amount is not known yet. */
+  total: number | null;
   buttonLabel: string;
   onTap: () => void;
 }) {
@@ -36,7 +37,9 @@ export function CheckoutBottombarWidget({
     >
       <div style={{ display: 'flex', flexDirection: 'column', fontFamily: gilroyExtraBold, color: navyCss }}>
         <span style={{ fontSize: sp(16), fontWeight: 'normal' }}>Total</span>
-        <span style={{ fontSize: sp(19), fontWeight: 900 }}>{`${formatPrice(total)} FCFA`}</span>
+        <span
+          style={{ fontSize: sp(19), fontWeight: 900 }}
+        >{`${total === null ? '…' : formatPrice(total)} FCFA`}</span>
       </div>
       <button
         type="button"
