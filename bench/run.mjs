@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
+import { firstScreenFiles } from '../scripts/size.mjs';
 import { installProbe } from './probe.mjs';
 import { homeCategoryIds, serveStatic, startBenchBackend } from './servers.mjs';
 
@@ -178,6 +179,7 @@ async function main() {
     warmApp: [],
     warmBare: [],
     js: [],
+    jsPaths: [],
     jsFiles: [],
     search: [],
     listing: [],
@@ -198,6 +200,7 @@ async function main() {
         if (kind === 'app') {
           figures.js.push(cold.scripts.reduce((sum, url) => sum + gzipKiB(out('app'), url), 0));
           figures.jsFiles.push(cold.scripts.length);
+          figures.jsPaths = cold.scripts.map((url) => new URL(url).pathname.slice(1));
         }
         await settle(opened.page);
         // Only the page being measured runs; the context keeps its cache and storage.
@@ -293,6 +296,13 @@ function report(f) {
       median(f.parse) >= 0.33,
     ],
   ];
+  const counted = firstScreenFiles(out('app')).map((file) => file.file);
+  const uncounted = f.jsPaths.filter((path) => !counted.includes(path));
+  const unloaded = counted.filter((path) => !f.jsPaths.includes(path));
+  if (uncounted.length + unloaded.length > 0)
+    console.log(
+      `npm run size differs from Chromium: not counted ${uncounted.join(' ') || '-'}; counted, not loaded ${unloaded.join(' ') || '-'}`,
+    );
   console.log(`\nmedians of ${runs} interleaved runs, ${throttle}× CPU throttle, 360×800`);
   for (const [text, goal, met] of lines) console.log(`${met ? 'ok  ' : 'MISS'} ${text}   [goal ${goal}]`);
 }

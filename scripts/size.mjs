@@ -1,30 +1,52 @@
-// Gzipped size of the JavaScript the first screen loads: the entry chunk and its static imports.
+// Gzipped size of every JavaScript file the first screen loads before the first home card is
+// drawn: the entry chunk, the screens it opens lazily on the way (root route, tab frame, home
+// tab) and everything those import. The bench records the same files in Chromium and says when
+// the two differ.
 import { readFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET_KIB = 250;
-const dist = new URL('../dist/', import.meta.url);
-const manifest = JSON.parse(readFileSync(new URL('.vite/manifest.json', dist), 'utf8'));
-const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
-if (!entry) throw new Error('no entry chunk in dist/.vite/manifest.json');
+export const firstScreen = [
+  'src/app/new_ui/routing/NewMainScreen.tsx',
+  'src/app/new_ui/routing/NewTabNavigation.tsx',
+  'src/app/new_ui/views/home/NewHomeView.tsx',
+  // Every tab is built with the frame.
+  'src/app/new_ui/views/categories/NewCategoryPage.tsx',
+  'src/app/new_ui/views/categories/NewCategoryDetailsPage.tsx',
+  'src/app/new_ui/views/cart/FiCartScreen.tsx',
+  'src/app/new_ui/views/profile/ProfileView.tsx',
+];
 
-const seen = new Set();
-const visit = (key) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const next of manifest[key].imports ?? []) visit(next);
-};
-visit(entry);
-
-let total = 0;
-for (const key of seen) {
-  const file = manifest[key].file;
-  if (!file.endsWith('.js')) continue;
-  total += gzipSync(readFileSync(new URL(file, dist)), { level: 9 }).length;
+/** The first screen's JavaScript files of a build, with their gzipped sizes in bytes. */
+export function firstScreenFiles(distDir) {
+  const dist = new URL(distDir.endsWith('/') ? distDir : `${distDir}/`, pathToFileURL(process.cwd() + '/'));
+  const manifest = JSON.parse(readFileSync(new URL('.vite/manifest.json', dist), 'utf8'));
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (!entry) throw new Error('no entry chunk in .vite/manifest.json');
+  const missing = firstScreen.filter((key) => !manifest[key]);
+  if (missing.length > 0) throw new Error(`not a chunk of its own any more: ${missing.join(', ')}`);
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    for (const next of manifest[key].imports ?? []) visit(next);
+  };
+  for (const key of [entry, ...firstScreen]) visit(key);
+  return [...seen]
+    .map((key) => manifest[key].file)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, gzipped: gzipSync(readFileSync(new URL(file, dist)), { level: 9 }).length }));
 }
-const kib = total / 1024;
-console.log(`size: first screen loads ${seen.size} chunk(s), ${kib.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB)`);
-if (kib > BUDGET_KIB) {
-  console.error('size: over budget');
-  process.exit(1);
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const files = firstScreenFiles(process.argv[2] ?? 'dist');
+  const kib = files.reduce((sum, file) => sum + file.gzipped, 0) / 1024;
+  console.log(
+    `size: first screen loads ${files.length} JS files, ${kib.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB)`,
+  );
+  if (kib > BUDGET_KIB) {
+    console.error('size: over budget');
+    process.exit(1);
+  }
 }
