@@ -233,6 +233,9 @@ function LanguageDropdown({
         fontSize: sp(14),
         textAlign: 'center',
         cursor: 'pointer',
+        // Finger-sized; it draws no box, so the look stays.
+        minHeight: 44,
+        minWidth: 44,
       }}
     >
       {languageEntries.map((entry) => (

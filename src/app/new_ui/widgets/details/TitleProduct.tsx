@@ -58,7 +58,7 @@ export function TitleProduct({ product, onPick }: Props) {
           })}
         </div>
       )}
-      {colours.length > 0 && <div style={{ height: 8 }} />}
+      {colours.length > 0 && <div style={{ height: 14 }} />}
       <div className={styles.chipRow} role="group" aria-label="Options">
         {options.map((value, index) => (
           <button

@@ -21,7 +21,7 @@ export function CouponSection() {
         {coupon.showCouponField ? (
           <input
             className={formFieldStyles.input}
-            style={{ ...decorationVars(), width: w(200), minHeight: 0, height: '100%', fontSize: sp(12) }}
+            style={{ ...decorationVars(), width: w(200), minHeight: 44, height: '100%', fontSize: sp(12) }}
             type="text"
             autoComplete="off"
             enterKeyHint="done"

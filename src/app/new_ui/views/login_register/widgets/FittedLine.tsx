@@ -21,7 +21,11 @@ export function FittedLine({
     setScale(outer > 0 && inner > outer ? outer / inner : 1);
   }, [text]);
   return (
-    <div ref={box} style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
+    // Clipped for the scaled line, with room around it for its link's finger-sized hit area.
+    <div
+      ref={box}
+      style={{ display: 'flex', justifyContent: 'center', overflow: 'clip', overflowClipMargin: 12 }}
+    >
       <p
         ref={line}
         className={styles.footerLine}
