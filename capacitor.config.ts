@@ -8,7 +8,8 @@ const config: CapacitorConfig = {
   plugins: {
     // Store calls go through the native HTTP stack on the device, so they are not subject to CORS.
     CapacitorHttp: { enabled: true },
-    SplashScreen: { launchShowDuration: 0 },
+    // The native splash hands over at once to the page, whose ground is the same navy.
+    SplashScreen: { launchShowDuration: 0, backgroundColor: '#000A2B' },
   },
 };
 
