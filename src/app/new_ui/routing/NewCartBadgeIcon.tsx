@@ -1,15 +1,15 @@
-import { h, w } from '@/app/common/helpers/design_units';
+import { h, r } from '@/app/common/helpers/design_units';
 import { useCartItemCount } from '@/app/new_ui/widgets/app_bars/cart_count';
 
-/** The cart tab's icon with the cart's item count, "0" included. */
+/** The cart tab's icon with the cart's item count, "0" included; the circle keeps one unit on both sides. */
 export function NewCartBadgeIcon({ inactive }: { inactive: boolean }) {
   const count = useCartItemCount();
   return (
     <span
       style={{
         position: 'relative',
-        width: w(40),
-        height: h(40),
+        width: r(40),
+        height: r(40),
         borderRadius: '50%',
         background: '#FFFDFD',
         display: 'flex',
@@ -20,7 +20,7 @@ export function NewCartBadgeIcon({ inactive }: { inactive: boolean }) {
       <img
         src={inactive ? '/assets/icons/baskett-cart-not-active.png' : '/assets/icons/shopping cart.png'}
         alt=""
-        style={{ width: w(32), height: h(32) }}
+        style={{ width: r(32), height: r(32) }}
       />
       <span
         data-testid="cart-badge"

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { simpleTextStyle } from '@/app/common/constants/styles';
 import { h, r, sp, w } from '@/app/common/helpers/design_units';
 import { menuPlaceholderImage } from '@/config/settings';
@@ -10,6 +11,7 @@ import styles from './categories.module.css';
 /** A round menu picture over its title, at most two lines; a tap runs `onTap`. */
 export function MenuElement({ menu, onTap }: { menu: Menu; onTap: () => void }) {
   const title = menu.title ?? '';
+  const titleBox = useShrinkToWidth(title);
   return (
     <button
       type="button"
@@ -20,22 +22,38 @@ export function MenuElement({ menu, onTap }: { menu: Menu; onTap: () => void }) 
         onTap();
       }}
     >
-      <span className={styles.menuImage} style={{ width: w(70), height: h(70) }}>
+      <span className={styles.menuImage} style={{ width: r(70), height: r(70) }}>
         <NetworkImage
           url={menu.imageCatsApp ?? menuPlaceholderImage}
-          width={w(70)}
-          height={h(70)}
+          width={r(70)}
+          height={r(70)}
           fit="contain"
           placeholder={<CustomCircleSkeleton height={h(60)} width={w(60)} radius={4} />}
           fallback={<IconFallback width={w(60)} height={h(60)} />}
         />
       </span>
       <span style={{ height: h(8), flex: 'none' }} />
-      <span className={styles.menuTitle} style={{ ...simpleTextStyle(), fontSize: sp(12), fontWeight: 700 }}>
+      <span
+        ref={titleBox}
+        className={styles.menuTitle}
+        style={{ ...simpleTextStyle(), fontSize: sp(12), fontWeight: 700 }}
+      >
         {title}
       </span>
     </button>
   );
+}
+
+/** A box whose text shrinks when its longest word is wider than the box, so words never break. */
+function useShrinkToWidth(text: string): RefObject<HTMLSpanElement | null> {
+  const box = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (!el || el.clientWidth === 0 || el.scrollWidth <= el.clientWidth) return;
+    // The text's width follows its size, so one step brings the longest word inside.
+    el.style.fontSize = `${(parseFloat(getComputedStyle(el).fontSize) * el.clientWidth) / el.scrollWidth}px`;
+  }, [text]);
+  return box;
 }
 
 export function IconFallback({ width, height }: { width: number; height: number }) {

@@ -1,5 +1,5 @@
 import { checkmark } from 'ionicons/icons';
-import { h, r, w } from '@/app/common/helpers/design_units';
+import { r, w } from '@/app/common/helpers/design_units';
 import { SvgIcon } from './svg_icon';
 
 /** A round check box; it shows `value` and leaves the change to its owner. */
@@ -21,8 +21,9 @@ export function CustomCheckbox({
       onClick={onTap}
       style={{
         boxSizing: 'border-box',
-        width: w(20),
-        height: h(20),
+        // A circle: one unit for both sides.
+        width: r(20),
+        height: r(20),
         borderRadius: r(100),
         border: `${w(1)}px solid ${value ? 'transparent' : '#9E9E9E'}`,
         background: value ? '#C89F3C' : '#FFFFFF',
