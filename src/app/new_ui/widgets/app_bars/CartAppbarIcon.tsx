@@ -40,8 +40,9 @@ export function CartAppbarIcon() {
           data-testid="cart-count"
           style={{
             position: 'absolute',
-            top: -h(8),
-            right: -w(10),
+            // Where the badge outgrows its phone size, it moves out by as much, to leave the icon free.
+            top: -h(8) - (w(20) - 20),
+            right: -w(10) - (w(20) - 20),
             minWidth: w(20),
             height: w(20),
             padding: '0 4px',
