@@ -5,6 +5,16 @@ import styles from './SnackbarHost.module.css';
 
 const navy = '#000A2B';
 
+/** How far the tab bar along the bottom of the screen reaches up, 0 when none is shown. */
+function tabBarReach(): number {
+  const bottom = window.innerHeight;
+  for (const bar of document.querySelectorAll('[role="tablist"]')) {
+    const box = bar.getBoundingClientRect();
+    if (box.height > 0 && box.bottom >= bottom - 1 && bar.checkVisibility()) return bottom - box.top;
+  }
+  return 0;
+}
+
 /** Draws the current bar of the queue at the bottom of the app. */
 export function SnackbarHost({ queue = snackbars }: { queue?: SnackbarQueue }) {
   const entry = useSyncExternalStore(
@@ -23,8 +33,13 @@ export function SnackbarHost({ queue = snackbars }: { queue?: SnackbarQueue }) {
 
   if (!entry) return null;
   const { bar } = entry;
+  // Above the tab bar, so its labels stay readable and tappable; read when a bar comes up.
+  const lift = tabBarReach();
   return (
-    <div className={styles.host}>
+    <div
+      className={styles.host}
+      style={lift > 0 ? { bottom: `calc(${lift}px + 16 * var(--hu, 1px))` } : undefined}
+    >
       <div
         className={styles.bar}
         role="status"

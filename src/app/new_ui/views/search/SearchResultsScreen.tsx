@@ -168,26 +168,30 @@ export function SearchResultsScreen() {
         {search.found > 1 && <FoundLine found={search.found} />}
       </header>
       <main className={styles.body}>{body}</main>
-      {search.showScrollToTopButton && (
-        <button
-          type="button"
-          aria-label="Remonter"
-          className={styles.topButton}
-          style={{ borderRadius: r(25) }}
-          onClick={scrollToTop}
-        >
-          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M12 19V5M5 12l7-7 7 7"
-              fill="none"
-              stroke="#FFFFFF"
-              strokeWidth={2.5}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-            />
-          </svg>
-        </button>
-      )}
+      {/* Only over a list: the no-results and first views have nothing to scroll back. */}
+      {search.showScrollToTopButton &&
+        !search.isLoading &&
+        !search.isInitialView &&
+        search.hits.length > 0 && (
+          <button
+            type="button"
+            aria-label="Remonter"
+            className={styles.topButton}
+            style={{ borderRadius: r(25) }}
+            onClick={scrollToTop}
+          >
+            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M12 19V5M5 12l7-7 7 7"
+                fill="none"
+                stroke="#FFFFFF"
+                strokeWidth={2.5}
+                strokeLinecap="round"
+                strokeLinejoin="round"
+              />
+            </svg>
+          </button>
+        )}
     </div>
   );
 }

@@ -66,7 +66,8 @@ export function DeleteAccountView() {
         <div>
           {form.reasons.map((reason, index) => (
             <Fragment key={index}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: w(10) }}>
+              {/* The reason's text ticks its box as well: the label hands its taps to the box. */}
+              <label style={{ display: 'flex', alignItems: 'center', gap: w(10), cursor: 'pointer' }}>
                 <CustomCheckbox
                   value={reason === form.selectedReason}
                   onTap={() => form.choose(reason)}
@@ -85,7 +86,7 @@ export function DeleteAccountView() {
                 >
                   {reason}
                 </span>
-              </div>
+              </label>
               <div style={{ height: h(10) }} />
               {index === form.reasons.length - 1 && form.showsOtherReason && (
                 <>
