@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { deliverToDouala, visible } from './support/checkout_steps';
+import { deliverToDouala, toStepThree, visible } from './support/checkout_steps';
 import { fake, guestCart, openCartAsGuest } from './support/fake_backend';
 import {
   clearFaults,
@@ -21,9 +21,7 @@ test.beforeEach(async ({ request }) => {
 async function atStepThree(page: Page, request: APIRequestContext): Promise<number> {
   const cartId = await guestCart(request, [['SAM-GAL-A05-109', 1]]);
   await openCartAsGuest(page, cartId);
-  await deliverToDouala(page);
-  await expect(visible(page).button(/Livraison à domicile/)).toContainText(/Frais: [1-9]/);
-  await visible(page).button('Continuez').click();
+  await toStepThree(page);
   await visible(page)
     .button(/Paiement cash à la livraison/)
     .click();

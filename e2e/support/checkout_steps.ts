@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Locators of what is on screen: the pages below the top one stay in the document, hidden. */
 export const visible = (page: Page) => ({
@@ -21,5 +21,12 @@ export async function deliverToDouala(page: Page): Promise<void> {
   await page.getByLabel('N° téléphone *').fill('670123123');
   await page.getByLabel('Ville*').selectOption('Douala');
   await page.getByLabel('Quartier*').selectOption({ index: 1 });
+  await visible(page).button('Continuez').click();
+}
+
+/** From the cart tab through steps one and two (home delivery in Douala) to step three. */
+export async function toStepThree(page: Page): Promise<void> {
+  await deliverToDouala(page);
+  await expect(visible(page).button(/Livraison à domicile/)).toContainText(/Frais: [1-9]/);
   await visible(page).button('Continuez').click();
 }
