@@ -155,3 +155,43 @@ test('a failed delivery estimate or fee says so on its step, and a retry leads o
   await commandez(page).click();
   await thankedForOneOrder(page, request, before);
 });
+
+test('a signed-in customer’s order placed before the answer was lost is found in their orders', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await visible(page).button('Se connecter').click();
+  await page.getByLabel('Numéro de téléphone', { exact: true }).filter({ visible: true }).fill('690000001');
+  await page.getByLabel('Mot de passe', { exact: true }).filter({ visible: true }).fill('Demo2024!');
+  await visible(page).button('Se connecter').click();
+  const slide = page.locator('[data-section="HomePageHead"]').getByRole('button', { name: '3 / 3' }).first();
+  await slide.dispatchEvent('click');
+  await page
+    .getByTestId('product-page')
+    .getByRole('button', { name: /Acheter/ })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'Options du produit' })
+    .getByRole('button', { name: 'Confirmer' })
+    .click();
+  await page
+    .getByRole('group', { name: 'Produit ajouté au panier' })
+    .getByRole('button', { name: 'Voir mon panier' })
+    .click();
+  await toStepThree(page);
+  await visible(page)
+    .button(/Paiement cash à la livraison/)
+    .click();
+  const before = await orderCount(request);
+  await injectFault(
+    request,
+    { path: '/rest/*/V1/carts/mine/payment-information', method: 'POST' },
+    'handled, then cut',
+  );
+  await commandez(page).click();
+  await expect(visible(page).text('Bravooo !!!')).toBeVisible();
+  await expect(visible(page).button(/^#\d{9}$/)).toBeVisible();
+  expect(await orderCount(request)).toBe(before + 1);
+  expect(await requestsTo(request, 'carts/mine/payment-information', 'POST')).toHaveLength(1);
+});
