@@ -70,11 +70,6 @@ function resolveLocal(document: JsonObject, ref: Json | undefined): Json | undef
  */
 const phpMaps: Array<[string, string]> = [['paymentMethod', 'additional_data']];
 
-export interface Violation {
-  where: string;
-  errors: string[];
-}
-
 export class MagentoSchemas {
   // Magento turns a numeric text into a declared number (and back) when it reads a request;
   // its answers carry the declared types as they are.
@@ -144,12 +139,12 @@ export class MagentoSchemas {
   ): ValidateFunction {
     let found = this.compiled.get(key);
     if (found === undefined) {
-      const strict = closed(schema, role) as JsonObject;
-      // Magento ignores body members that name no parameter of the service method.
-      if (side === 'request') delete strict.additionalProperties;
-      if (side === 'request' && isObject(strict.properties))
-        for (const [name, member] of Object.entries(strict.properties))
-          if (isObject(member)) strict.properties[name] = closed(member, role, true);
+      const strict = closed(schema, role, side === 'request') as JsonObject;
+      if (side === 'request') {
+        // The service method's own parameters are required; body members that name none are ignored.
+        if (schema.required !== undefined) strict.required = schema.required;
+        delete strict.additionalProperties;
+      }
       found = this.ajv[side].compile(strict);
       this.compiled.set(key, found);
     }
@@ -198,7 +193,7 @@ export class MagentoSchemas {
 }
 
 /** Inside objects Magento finds a member's accessor from its name in either case style. */
-export function snakeKeys(value: Json): Json {
+function snakeKeys(value: Json): Json {
   if (Array.isArray(value)) return value.map(snakeKeys);
   if (!isObject(value)) return value;
   return Object.fromEntries(

@@ -272,6 +272,12 @@ describe('the store contract', () => {
       { cartItem: { sku: 'X', qty: 1, colour: 'red' } },
     ],
     [
+      'a body without the parameter the route reads',
+      'POST',
+      '/rest/fr/V1/guest-carts/abc/items',
+      { item: {} },
+    ],
+    [
       'an address member in the wrong type',
       'POST',
       '/rest/fr/V1/guest-carts/abc/estimate-shipping-methods',
