@@ -5,6 +5,7 @@ import { generateBundleCartItem, generateConfigurableCartItem } from '@/app/comm
 import { CartItem } from '@/ecommerce/models/cart_item';
 import { UserApiData } from '@/ecommerce/models/user_api_data';
 import { startClientsBackend, type ClientsBackend } from '@/ecommerce/services/clients_backend';
+import { address } from '../../../fake-backend/tests/client.ts';
 import { MagentoSchemas, type Role } from './magento_schema';
 import { retailerRouteErrors } from './retailer_shapes';
 
@@ -42,16 +43,6 @@ beforeAll(async () => {
 afterAll(() => {
   globalThis.fetch = realFetch;
   backend.fake.close();
-});
-
-const address = (city: string) => ({
-  firstname: 'Aline',
-  lastname: 'Essomba',
-  country_id: 'CM',
-  city,
-  telephone: '+237691112233',
-  street: ['Akwa'],
-  postcode: '-',
 });
 
 async function driveGuestRoad(): Promise<void> {
