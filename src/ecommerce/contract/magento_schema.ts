@@ -204,9 +204,16 @@ function snakeKeys(value: Json): Json {
   );
 }
 
-/** One line per kind of error: list positions are written as "*". */
+/**
+ * One line per kind of error: list positions are written as "*", and the lines of the null
+ * that a required member may hold instead are left out.
+ */
 function describe(errors: ErrorObject[] | null | undefined): string[] {
-  const lines = (errors ?? []).map((e) => {
+  const relevant = (errors ?? []).filter(
+    (e) =>
+      e.keyword !== 'anyOf' && !(e.keyword === 'type' && (e.params as { type?: unknown }).type === 'null'),
+  );
+  const lines = relevant.map((e) => {
     const where = (e.instancePath || '/').replace(/\/\d+(?=\/|$)/g, '/*');
     const extra = isObject(e.params as Json) ? JSON.stringify(e.params) : '';
     return `${where} ${e.message ?? ''} ${extra}`.trim();
