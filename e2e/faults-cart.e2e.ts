@@ -126,7 +126,7 @@ test('an addition slower than the app’s patience ends in a message, with the s
   ).toBeEnabled();
 });
 
-test('a quantity change or removal that failed says so, and the cart shows what the store holds', async ({
+test('a quantity change or removal that failed says so; one the store made anyway shows as made', async ({
   page,
   request,
 }) => {
@@ -135,21 +135,25 @@ test('a quantity change or removal that failed says so, and the cart shows what 
   const line = page.getByTestId('cart-page').filter({ visible: true }).getByRole('article').first();
   const shownQty = line.getByText(/^\d+$/);
   await expect(shownQty).toHaveText('1');
-  const kinds: FaultKind[] = [...beforeHandling, 'handled, then cut'];
-  for (const kind of kinds) {
+  for (const kind of beforeHandling) {
     await test.step(kind, async () => {
       await injectFault(request, quantityChange, kind, { once: false });
       await line.getByRole('button', { name: '+' }).click();
       if (kind === 'HTML page') await page.screenshot({ path: 'e2e-out/faults-cart-quantity.png' });
       await readMessage(page);
       await clearFaults(request);
-      await expect(shownQty).toHaveText(String(await itemsQty(request, cartId)));
+      await expect(shownQty).toHaveText('1');
     });
   }
+  expect(await itemsQty(request, cartId)).toBe(1);
+
+  await injectFault(request, quantityChange, 'handled, then cut');
+  await line.getByRole('button', { name: '+' }).click();
+  await expect(shownQty).toHaveText('2');
   expect(await itemsQty(request, cartId)).toBe(2);
 
   await injectFault(request, removal, 'handled, then cut');
   await line.getByRole('button', { name: 'Supprimer' }).click();
-  await readMessage(page);
   await expect(visible(page).text('Votre panier est vide')).toBeVisible();
+  await expect(errorDialog(page)).toHaveCount(0);
 });

@@ -158,17 +158,29 @@ describe('UpdateCartEvent and RemoveCartItemEvent', () => {
     expect(h.recorder.last().state).toMatchObject({ cartLoading: false, exceptionMessage: shown });
   });
 
+  // The cart read back holds line 50211 at quantity 2 and line 50212 at quantity 1.
   it.each([
-    ['a quantity change', new UpdateCartEvent(50211, 2), 'updateItem' as const],
-    ['a removal', new RemoveCartItemEvent(50211), 'removeItem' as const],
-  ])('%s whose answer was lost shows the cart the store holds', async (_, event, call) => {
-    const h = await startedGuest({ userApiData: guestRecordText('g-1') });
-    const changed = cartTotals();
-    changed.grandTotal += 1000;
-    h.store.fail(call, new NetworkException('Failed to fetch')).answer('cartTotals', changed);
-    await h.add(event);
-    await settle();
-    expect(h.recorder.last().state.cart?.cartData?.grandTotal).toBe(changed.grandTotal);
-    expect(h.bloc.exceptionMessage).toBe(tr('notOnline'));
-  });
+    ['a quantity change the store made', new UpdateCartEvent(50211, 2), 'updateItem' as const, ''],
+    [
+      'a quantity change the store did not make',
+      new UpdateCartEvent(50211, 3),
+      'updateItem' as const,
+      'notOnline',
+    ],
+    ['a removal the store made', new RemoveCartItemEvent(50299), 'removeItem' as const, ''],
+    ['a removal the store did not make', new RemoveCartItemEvent(50211), 'removeItem' as const, 'notOnline'],
+  ])(
+    '%s before its answer was lost: the cart the store holds, and a message only if needed',
+    async (_, event, call, key) => {
+      const h = await startedGuest({ userApiData: guestRecordText('g-1') });
+      const changed = cartTotals();
+      changed.grandTotal += 1000;
+      h.store.fail(call, new NetworkException('Failed to fetch')).answer('cartTotals', changed);
+      await h.add(event);
+      await settle();
+      expect(h.recorder.last().state).toMatchObject({ cartLoading: false });
+      expect(h.recorder.last().state.cart?.cartData?.grandTotal).toBe(changed.grandTotal);
+      expect(h.bloc.exceptionMessage).toBe(key === '' ? '' : tr(key));
+    },
+  );
 });

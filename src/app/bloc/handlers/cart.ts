@@ -1,5 +1,6 @@
 import { tr } from '@/app/common/constants/languages';
 import { getMessageFromKeyWord } from '@/app/common/helpers/error_messages';
+import type { CartData } from '@/ecommerce/models/magento_models/cart/cart_data';
 import { UserApiData } from '@/ecommerce/models/user_api_data';
 import type { Emitter } from '../bloc';
 import { attempt, caught } from '../guard';
@@ -63,23 +64,14 @@ export async function onAddToCart(
   } catch (error) {
     const text = caught(error);
     bloc.exceptionMessage = text;
-    if (!text.includes(cartGone)) {
-      // The store may have added the line before its answer was lost: show the cart it holds,
-      // so that a second tap does not add the line twice.
-      const read = bloc.cart.cartData;
-      await rereadAfterLostAnswer(bloc, error);
-      const totals = bloc.cart.cartData;
-      if (
-        totals &&
-        totals !== read &&
-        qtyBefore !== null &&
-        totals.itemsQty >= qtyBefore + event.cartItem.qty
-      ) {
-        bloc.exceptionMessage = '';
-        added();
-        d.store({ loading: false });
-        return;
-      }
+    // The store may have added the line before its answer was lost: show the cart it holds,
+    // so that a second tap does not add the line twice.
+    const totals = text.includes(cartGone) ? null : await rereadAfterLostAnswer(bloc, error);
+    if (totals && qtyBefore !== null && totals.itemsQty >= qtyBefore + event.cartItem.qty) {
+      bloc.exceptionMessage = '';
+      added();
+      d.store({ loading: false });
+      return;
     }
     if (text.includes(cartGone)) {
       bloc.exceptionMessage = tr('anErrorOccurred');
@@ -103,30 +95,41 @@ export async function onUpdateCart(
 ): Promise<void> {
   const d = bloc.draft(emit);
   d.emit({ cartLoading: true });
-  try {
-    await bloc.newStoreService().updateItem(event.itemId, event.qty, bloc.signInRecord());
-    await bloc.cart.setCartData(await bloc.newStoreService().cartTotals(bloc.signInRecord()));
+  const changed = () => {
     bloc.cart.setCartOperationLoader();
     d.copy({ cartLoading: false, cart: bloc.cart });
     bloc.cartUpdated = true;
     d.emit();
+  };
+  try {
+    await bloc.newStoreService().updateItem(event.itemId, event.qty, bloc.signInRecord());
+    await bloc.cart.setCartData(await bloc.newStoreService().cartTotals(bloc.signInRecord()));
+    changed();
   } catch (error) {
     // Unlike the store's bare refusal, the shopper is told why the quantity stayed.
     const message = getMessageFromKeyWord(caught(error)) ?? tr('anErrorHappened');
-    await rereadAfterLostAnswer(bloc, error);
-    bloc.exceptionMessage = message;
-    d.emit({ cartLoading: false, cart: bloc.cart, exceptionMessage: message });
+    const totals = await rereadAfterLostAnswer(bloc, error);
+    if (totals?.items.find((line) => line.itemId === event.itemId)?.qty === event.qty) {
+      changed();
+    } else {
+      bloc.exceptionMessage = message;
+      d.emit({ cartLoading: false, cart: bloc.cart, exceptionMessage: message });
+    }
   }
   d.store({ cartLoading: false });
 }
 
-/** A change whose answer was lost may have been made: the cart shown is read again. */
-async function rereadAfterLostAnswer(bloc: MainBloc, error: unknown): Promise<void> {
-  if (!leavesOutcomeUnknown(error) || !bloc.signInRecord().cartId) return;
+/**
+ * A change whose answer was lost may have been made: the cart shown is read again. Gives the
+ * totals read, or null when the failure was a clear refusal or the read failed too.
+ */
+async function rereadAfterLostAnswer(bloc: MainBloc, error: unknown): Promise<CartData | null> {
+  if (!leavesOutcomeUnknown(error) || !bloc.signInRecord().cartId) return null;
   const totals = await attempt('Error getting cart totals: ', () =>
     bloc.newStoreService().cartTotals(bloc.signInRecord()),
   );
   if (totals) await bloc.cart.setCartData(totals);
+  return totals ?? null;
 }
 
 export async function onRemoveCartItem(
@@ -143,9 +146,14 @@ export async function onRemoveCartItem(
     d.emit({ cartLoading: false, cart: bloc.cart });
   } catch (error) {
     const message = getMessageFromKeyWord(caught(error)) ?? tr('anErrorHappened');
-    await rereadAfterLostAnswer(bloc, error);
-    bloc.exceptionMessage = message;
-    d.emit({ cartLoading: false, cart: bloc.cart, exceptionMessage: message });
+    const totals = await rereadAfterLostAnswer(bloc, error);
+    if (totals && !totals.items.some((line) => line.itemId === event.itemId)) {
+      bloc.cart.setCartOperationLoader();
+      d.emit({ cartLoading: false, cart: bloc.cart });
+    } else {
+      bloc.exceptionMessage = message;
+      d.emit({ cartLoading: false, cart: bloc.cart, exceptionMessage: message });
+    }
   }
   d.store({ cartLoading: false });
 }

@@ -91,7 +91,8 @@ const cases: [string, Case][] = [
   [
     'RemoveCartItemEvent',
     {
-      event: () => new RemoveCartItemEvent(7),
+      // A line the cart read back still holds, so the removal did not happen.
+      event: () => new RemoveCartItemEvent(50211),
       service: 'store',
       call: 'removeItem',
       busy: 'cartLoading',
