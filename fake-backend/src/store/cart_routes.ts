@@ -74,7 +74,8 @@ function cartRecordJson(ctx: CartContext, state: FakeState): Record<string, unkn
             lastname: customer.lastname,
           },
     orig_order_id: 0,
-    reserved_order_id: cart.reservedOrderId,
+    // Optional: left out until the cart has become an order.
+    ...(cart.reservedOrderId === null ? {} : { reserved_order_id: cart.reservedOrderId }),
     customer_is_guest: customer === null,
     customer_note_notify: true,
     customer_tax_class_id: 3,

@@ -85,7 +85,10 @@ async function driveGuestRoad(): Promise<void> {
     home.methodCode,
     guest,
   );
+  await store.getCart(guest);
   const orderId = await store.placeOrder(address('Douala'), 'aline@example.cm', 'cashondelivery', '', guest);
+  // The cart that became the order, read back as a placement whose answer was lost would be.
+  await store.getCart(guest);
   await store.getOrderDetails(orderId, guest);
   await store.getTownList();
 }
@@ -114,6 +117,7 @@ async function driveCustomerRoad(): Promise<void> {
     agency.methodCode,
     customer,
   );
+  await store.getCart(customer);
   const orderId = await store.placeOrder(
     address('Douala'),
     'client@example.cm',
@@ -150,6 +154,7 @@ const standardRoutes = [
   'GET /V1/products',
   'GET /V1/search',
   'POST /V1/guest-carts',
+  'GET /V1/guest-carts/{cartId}',
   'POST /V1/guest-carts/{cartId}/items',
   'PUT /V1/guest-carts/{cartId}/items/{itemId}',
   'DELETE /V1/guest-carts/{cartId}/items/{itemId}',
@@ -159,6 +164,7 @@ const standardRoutes = [
   'POST /V1/guest-carts/{cartId}/shipping-information',
   'POST /V1/guest-carts/{cartId}/payment-information',
   'POST /V1/carts/mine',
+  'GET /V1/carts/mine',
   'POST /V1/carts/mine/items',
   'PUT /V1/carts/mine/items/{itemId}',
   'DELETE /V1/carts/mine/items/{itemId}',
