@@ -8,6 +8,8 @@ import { FakeNavigation } from '@/platform/navigation/fake';
 import { ProfileFixture } from '../profile_fixture';
 import { favoritePrice, FavoritesProductView } from './FavoritesProductView';
 import { reloadAfterRemovalMs } from './use_favorites';
+import { tr } from '@/app/common/constants/languages';
+import { failedProductLoad } from '@/ecommerce/providers/failed_load';
 
 function product(fields: Partial<Product>): Product {
   return Object.assign(new Product(), fields);
@@ -87,6 +89,25 @@ describe('FavoritesProductView', () => {
     await openWith(['GONE-1'], new FakeCatalogue([phone]));
     expect(await screen.findByText('Pas de favoris')).toBeInTheDocument();
   });
+
+  it.each([
+    ['answered as failed', () => Promise.resolve(failedProductLoad)],
+    ['thrown', () => Promise.reject(new Error('Exception: offline'))],
+  ])(
+    'says favourites whose load %s could not be loaded, never "none", and loads them on retry',
+    async (_case, fail) => {
+      const catalogue = new FakeCatalogue([phone]);
+      const listed = catalogue.getProductBySkus;
+      catalogue.getProductBySkus = fail;
+      await openWith([phone.sku!], catalogue);
+      expect(await screen.findByRole('alert')).toHaveTextContent(tr('pageNotLoaded'));
+      expect(screen.queryByText('Pas de favoris')).toBeNull();
+      catalogue.getProductBySkus = listed;
+      await userEvent.setup().click(screen.getByRole('button', { name: tr('retry') }));
+      expect(await screen.findByText('Smartphone Kelora A54')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('removes a favourite, then reloads with the list of that moment and shows the empty view', async () => {
     const catalogue = new FakeCatalogue([phone]);

@@ -4,6 +4,7 @@ import { gilroyExtraBold, verticalGap } from '@/app/common/constants/styles';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
 import { h, r, sp, w } from '@/app/common/helpers/design_units';
 import { CartAppbarIcon } from '@/app/new_ui/widgets/app_bars/CartAppbarIcon';
+import { LoadErrorView } from '@/app/new_ui/widgets/common/load_error_view';
 import { NetworkImage } from '@/app/new_ui/widgets/common/network_image';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
@@ -38,6 +39,7 @@ export function FavoritesProductView({ newService }: { newService?: () => Produc
         {standartIndicator(50)}
       </div>
     );
+  else if (page.failed) body = <LoadErrorView onRetry={page.retry} />;
   else if (page.products.length === 0) body = <EmptyFavorites />;
   else
     body = (

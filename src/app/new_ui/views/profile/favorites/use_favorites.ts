@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMainBloc } from '@/app/bloc/main_bloc_provider';
 import { RemoveFromFavoritesEvent } from '@/app/bloc/main_event';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
+import { failedProductLoad, isFailedLoad } from '@/ecommerce/providers/failed_load';
 import { StaticService } from '@/ecommerce/services/static_service';
 
 export type ProductsBySkus = Pick<StaticService, 'getProductBySkus'>;
@@ -13,6 +14,9 @@ export interface FavoritesPage {
   /** The latest load has not finished yet. */
   loading: boolean;
   products: Product[];
+  /** The products could not be loaded: the page says so, with a retry. */
+  failed: boolean;
+  retry: () => void;
   handleDeleteProduct: (index: number) => void;
 }
 
@@ -26,7 +30,7 @@ export async function loadFavoriteProducts(
   try {
     return await newService().getProductBySkus(skus);
   } catch {
-    return [];
+    return failedProductLoad;
   }
 }
 
@@ -72,5 +76,14 @@ export function useFavorites(newService: () => ProductsBySkus = () => new Static
     timers.current.add(timer);
   };
 
-  return { loading: !latestDone, products, handleDeleteProduct };
+  return {
+    loading: !latestDone,
+    products,
+    failed: isFailedLoad(products),
+    retry: () => {
+      setLatestDone(false);
+      void getProducts();
+    },
+    handleDeleteProduct,
+  };
 }
