@@ -134,6 +134,35 @@ test('a search that fails says so, never the invitation to type, and searches on
   }
 });
 
+test('favourites whose load fails say so, never that there are none, and load on retry', async ({
+  page,
+  request,
+}) => {
+  const faults: FaultKind[] = ['status 500', 'HTML page', 'dropped connection'];
+  await page.addInitScript(() => {
+    if (localStorage.getItem('GlobalStorage:favorites') === null)
+      localStorage.setItem('GlobalStorage:favorites', JSON.stringify(['SAM-GAL-A05-109']));
+  });
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Profile' }).filter({ visible: true }).click();
+  for (const kind of faults) {
+    await test.step(kind, async () => {
+      await arm(request, '/rest/*/V1/products?*sku*', kind);
+      await page
+        .getByRole('button', { name: /^Produits favoris/ })
+        .filter({ visible: true })
+        .click();
+      await expectMessage(page, kind, notLoaded);
+      await expect(page.getByText('Pas de favoris').filter({ visible: true })).toHaveCount(0);
+      await shot(page, 'favourites', kind);
+
+      await retry(page, request);
+      await expect(page.getByText('Samsung Galaxy A05 64 Go').filter({ visible: true })).toBeVisible();
+      await back(page);
+    });
+  }
+});
+
 test('a screen whose code cannot be fetched says so, and opens once a retry fetches it', async ({
   page,
   request,
