@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake } from './support/fake_backend';
-import { clearFaults, injectFault, outwaitPatience, type FaultKind } from './support/faults';
+import { clearFaults, injectFault, type FaultKind } from './support/faults';
+import { expectOutcome, notLoaded, shownAlert } from './support/fault_outcomes';
 
-const notLoaded = "Cette page n'a pas pu être chargée. Vérifiez votre connexion puis réessayez.";
 const searchFailed = "La recherche n'a pas abouti. Vérifiez votre connexion puis réessayez.";
 
 test.beforeEach(async ({ request }) => {
@@ -13,7 +13,6 @@ test.afterEach(async ({ request }) => {
   await request.post(`${fake}/__control/reset`);
 });
 
-const shownAlert = (page: Page) => page.getByRole('alert').filter({ visible: true });
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const back = (page: Page) => page.getByRole('button', { name: 'Retour' }).filter({ visible: true }).click();
 const shot = (page: Page, road: string, kind: FaultKind) =>
@@ -24,14 +23,6 @@ async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sauter' }).click();
   await expect(page.locator('[data-section]')).not.toHaveCount(0);
-}
-
-/** Outwaits a delayed answer until the message shows. */
-async function expectMessage(page: Page, kind: FaultKind, text: string): Promise<void> {
-  await expect(async () => {
-    await outwaitPatience(page, kind);
-    await expect(shownAlert(page)).toContainText(text, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
 }
 
 // The browser itself sends a GET again once when its connection drops, so faults stay until cleared.
@@ -64,7 +55,7 @@ test('a product page whose load fails says so, never sells an empty product, and
     await test.step(kind, async () => {
       await arm(request, '/rest/*/V1/products?*entity_id*', kind);
       await slide.dispatchEvent('click');
-      await expectMessage(page, kind, notLoaded);
+      await expectOutcome(page, kind, shownAlert(page), notLoaded);
       await expect(page.getByText('En rupture de stock').filter({ visible: true })).toHaveCount(0);
       await expect(page.getByText('0 FCFA', { exact: true }).filter({ visible: true })).toHaveCount(0);
       await expect(page.getByRole('button', { name: /Acheter/ }).filter({ visible: true })).toHaveCount(0);
@@ -91,7 +82,7 @@ test('a category listing whose first page fails says so and loads on retry', asy
       await shown(page, 'category-page')
         .getByRole('button', { name: 'Voir tout Ordinateurs portables' })
         .click();
-      await expectMessage(page, kind, notLoaded);
+      await expectOutcome(page, kind, shownAlert(page), notLoaded);
       await expect(shown(page, 'product-skeleton')).toHaveCount(0);
       await shot(page, 'listing', kind);
 
@@ -124,7 +115,7 @@ test('a search that fails says so, never the invitation to type, and searches on
       // A new query at each step; the first one waits out the start delay.
       await field.fill(`samsung${' '.repeat(index)}`);
       await page.clock.fastForward(600);
-      await expectMessage(page, kind, searchFailed);
+      await expectOutcome(page, kind, shownAlert(page), searchFailed);
       await expect(page.getByText('Tapez au moins 3 caractères pour commencer')).toBeHidden();
       await shot(page, 'search', kind);
 
@@ -152,7 +143,7 @@ test('favourites whose load fails say so, never that there are none, and load on
         .getByRole('button', { name: /^Produits favoris/ })
         .filter({ visible: true })
         .click();
-      await expectMessage(page, kind, notLoaded);
+      await expectOutcome(page, kind, shownAlert(page), notLoaded);
       await expect(page.getByText('Pas de favoris').filter({ visible: true })).toHaveCount(0);
       await shot(page, 'favourites', kind);
 

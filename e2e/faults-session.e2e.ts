@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { fake } from './support/fake_backend';
-import { clearFaults, injectFault, outwaitPatience, type FaultKind } from './support/faults';
+import { clearFaults, injectFault, type FaultKind } from './support/faults';
+import { expectOutcome } from './support/fault_outcomes';
 
 const sessionEnded = 'Votre session a expiré. Veuillez vous reconnecter.';
 
@@ -128,10 +129,7 @@ test('a sign-in that fails says why in words, keeps the form, and signs in on th
     await test.step(kind, async () => {
       await injectFault(request, { path: '/rest/*/V1/gt/login', method: 'POST' }, kind, { once: false });
       await submitSignIn(page);
-      await expect(async () => {
-        await outwaitPatience(page, kind);
-        await expect(dialog).toContainText(message, { timeout: 500 });
-      }).toPass({ timeout: 20_000 });
+      await expectOutcome(page, kind, dialog, message);
       await expect(dialog).not.toContainText(/Exception|Error|Unexpected|Magento|</);
       await page.screenshot({ path: `e2e-out/faults-session-sign-in-${kind.replaceAll(' ', '-')}.png` });
       await clearFaults(request);

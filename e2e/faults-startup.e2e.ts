@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fake } from './support/fake_backend';
 import { clearFaults, injectFault, outwaitPatience, type FaultKind } from './support/faults';
-
-const notLoaded = "Cette page n'a pas pu être chargée. Vérifiez votre connexion puis réessayez.";
+import { expectOutcome, notLoaded, shownAlert } from './support/fault_outcomes';
 
 test.beforeEach(async ({ request }) => {
   await request.post(`${fake}/__control/reset`);
@@ -24,15 +23,6 @@ async function firstStart(page: Page, kind: FaultKind): Promise<void> {
   await skip.click();
 }
 
-/** Outwaits a delayed answer until the message shows. */
-async function expectMessage(page: Page, kind: FaultKind, text: string): Promise<void> {
-  const message = page.getByRole('alert').filter({ visible: true });
-  await expect(async () => {
-    await outwaitPatience(page, kind);
-    await expect(message).toContainText(text, { timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-}
-
 const homeFaults: FaultKind[] = [
   'status 500',
   'status 503',
@@ -49,7 +39,7 @@ for (const kind of homeFaults) {
   }) => {
     await injectFault(request, { path: '/api/gethomedata' }, kind, { once: false });
     await firstStart(page, kind);
-    await expectMessage(page, kind, notLoaded);
+    await expectOutcome(page, kind, shownAlert(page), notLoaded);
     await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
     await page.screenshot({ path: `e2e-out/faults-startup-home-${kind.replaceAll(' ', '-')}.png` });
 
@@ -74,7 +64,7 @@ for (const kind of ['status 500', 'dropped connection'] as FaultKind[]) {
     await expect(page.locator('[data-section]')).not.toHaveCount(0);
     const categoriesTab = page.getByRole('tab', { name: 'Catégorie' }).filter({ visible: true });
     await categoriesTab.click();
-    await expectMessage(page, kind, notLoaded);
+    await expectOutcome(page, kind, shownAlert(page), notLoaded);
 
     await clearFaults(request);
     await page.getByRole('tab', { name: 'Accueil' }).filter({ visible: true }).click();
