@@ -38,7 +38,8 @@ export function DiscountBadge({ percentageOff }: { percentageOff: number }) {
           minWidth: w(45),
           padding: '0 2px',
           boxSizing: 'border-box',
-          height: h(17),
+          // Grows where the text outgrows its height unit (tablets).
+          minHeight: h(17),
           borderRadius: radius,
           background: 'rgba(200, 159, 60, 0.09)',
           display: 'flex',

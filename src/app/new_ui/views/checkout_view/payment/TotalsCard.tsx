@@ -21,7 +21,8 @@ export function TotalsCard({ totals, pending = false }: { totals: CartData | nul
     <section
       aria-label={t('totalOrderSum')}
       className={styles.totalsCard}
-      style={{ height: h(140), padding: w(16), borderRadius: qrvRadiusComponent(), borderWidth: w(0.5) }}
+      // At least 140 high: it grows where its texts outgrow the height unit (tablets).
+      style={{ minHeight: h(140), padding: w(16), borderRadius: qrvRadiusComponent(), borderWidth: w(0.5) }}
     >
       {rows.map(([label, value]) => (
         <p key={label} className={styles.totalRow} style={{ fontSize: sp(12) }}>
