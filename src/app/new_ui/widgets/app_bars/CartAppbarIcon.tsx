@@ -40,8 +40,8 @@ export function CartAppbarIcon() {
           data-testid="cart-count"
           style={{
             position: 'absolute',
-            // Where the badge outgrows its phone size, it moves out by as much, to leave the icon free.
-            top: -h(8) - (w(20) - 20),
+            top: -h(8),
+            // Where the badge outgrows its phone size, it moves out sideways by as much, to leave the icon free.
             right: -w(10) - (w(20) - 20),
             minWidth: w(20),
             height: w(20),

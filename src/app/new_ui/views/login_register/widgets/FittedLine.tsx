@@ -24,12 +24,16 @@ export function FittedLine({
     // Clipped for the scaled line, with room around it for its link's finger-sized hit area.
     <div
       ref={box}
-      style={{ display: 'flex', justifyContent: 'center', overflow: 'clip', overflowClipMargin: 12 }}
+      style={{ display: 'flex', justifyContent: 'center', overflow: 'clip', overflowClipMargin: 14 }}
     >
       <p
         ref={line}
         className={styles.footerLine}
-        style={{ ...style, transform: scale < 1 ? `scale(${scale})` : undefined }}
+        style={{
+          ...style,
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+          ['--fit' as string]: scale,
+        }}
       >
         {children}
       </p>
