@@ -11,7 +11,7 @@ import styles from './categories.module.css';
 /** A round menu picture over its title, at most two lines; a tap runs `onTap`. */
 export function MenuElement({ menu, onTap }: { menu: Menu; onTap: () => void }) {
   const title = menu.title ?? '';
-  const titleBox = useShrinkToWidth(title);
+  const titleBox = useShrinkToWidth(title, sp(12));
   return (
     <button
       type="button"
@@ -44,15 +44,28 @@ export function MenuElement({ menu, onTap }: { menu: Menu; onTap: () => void }) 
   );
 }
 
-/** A box whose text shrinks when its longest word is wider than the box, so words never break. */
-function useShrinkToWidth(text: string): RefObject<HTMLSpanElement | null> {
+/** A box whose text, of `size` pixels, shrinks when its longest word is wider than the box. */
+function useShrinkToWidth(text: string, size: number): RefObject<HTMLSpanElement | null> {
   const box = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el || el.clientWidth === 0 || el.scrollWidth <= el.clientWidth) return;
-    // The text's width follows its size, so one step brings the longest word inside.
-    el.style.fontSize = `${(parseFloat(getComputedStyle(el).fontSize) * el.clientWidth) / el.scrollWidth}px`;
-  }, [text]);
+    if (!el) return;
+    let width = -1;
+    const fit = () => {
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      el.style.fontSize = `${size}px`;
+      if (width === 0 || el.scrollWidth <= width) return;
+      // The text's width follows its size, so one step brings the longest word inside.
+      el.style.fontSize = `${(size * width) / el.scrollWidth}px`;
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    // Tiles are often laid out hidden (a tab not shown yet): fit again once they have a width.
+    const watcher = new ResizeObserver(fit);
+    watcher.observe(el);
+    return () => watcher.disconnect();
+  }, [text, size]);
   return box;
 }
 
