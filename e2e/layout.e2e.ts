@@ -8,20 +8,12 @@ const button = (page: Page, name: string | RegExp) => shown(page.getByRole('butt
 const tab = (page: Page, name: string) => shown(page.getByRole('tablist')).getByRole('tab', { name });
 const field = (page: Page, label: string) => shown(page.getByLabel(label, { exact: true }));
 
-// Known and not mended yet: texts that outgrow their boxes on a tablet, and three controls whose
-// neighbours sit closer than a finger. They are listed in the report instead of failing it.
-const stillOpen = (fault: string) =>
-  fault.startsWith('text past its box') || /"(👁|Créer un compte|Autres)"$/.test(fault);
-
 /** Audits what is drawn now and keeps a screenshot of it; the faults of every screen are reported at the end. */
 function inspector(page: Page, size: string) {
   const faults: Record<string, string[]> = {};
   return {
     async look(screen: string): Promise<void> {
-      const all = await layoutFaults(page);
-      for (const fault of all.filter(stillOpen))
-        test.info().annotations.push({ type: 'open layout fault', description: `${screen}: ${fault}` });
-      const found = all.filter((fault) => !stillOpen(fault));
+      const found = await layoutFaults(page);
       if (found.length > 0) faults[screen] = found;
       await page.screenshot({ path: `e2e-out/layout-${size}-${screen}.png` });
     },

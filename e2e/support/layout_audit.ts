@@ -20,7 +20,9 @@ function audit(): string[] {
     return `<${el.tagName.toLowerCase()}${role ? `[${role}]` : ''}${cls ? `.${cls.replace(/_[\w-]+$/, '')}` : ''}> "${label.slice(0, 40)}"`;
   };
   const shown = (el: Element): boolean => {
-    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    // Rows skipped by content-visibility are not drawn, and their boxes are only placeholders.
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true, contentVisibilityAuto: true }))
+      return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
@@ -72,13 +74,10 @@ function audit(): string[] {
     const filled = s.backgroundColor !== 'rgba(0, 0, 0, 0)' && s.backgroundColor !== 'transparent';
     return filled || s.borderTopWidth !== '0px' || s.boxShadow !== 'none';
   };
-  const cutOnPurpose = (el: Element): boolean => {
-    const s = style(el);
-    return (
-      (s.textOverflow === 'ellipsis' && s.overflowX !== 'visible') ||
-      (s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && s.overflowY !== 'visible')
-    );
-  };
+  // An ellipsis cuts a line's end; a line clamp cuts lines below, never a word running out sideways.
+  const ellipsis = (s: CSSStyleDeclaration) => s.textOverflow === 'ellipsis' && s.overflowX !== 'visible';
+  const clamp = (s: CSSStyleDeclaration) =>
+    s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && s.overflowY !== 'visible';
   const lines = (rects: DOMRect[]): number => {
     const bands: { top: number; bottom: number }[] = [];
     for (const r of rects) {
@@ -91,12 +90,19 @@ function audit(): string[] {
     }
     return bands.length;
   };
+  // A piece moving right now (a countdown digit sliding in) is judged once it has arrived.
+  const moving = document
+    .getAnimations()
+    .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity)
+    .map((a) => (a.effect as KeyframeEffect | null)?.target)
+    .filter((target): target is Element => target instanceof Element);
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const text = node.textContent ?? '';
     const owner = node.parentElement;
     if (!owner || text.trim() === '' || !shown(owner)) continue;
+    if (moving.some((target) => target.contains(owner))) continue;
     if (['SCRIPT', 'STYLE', 'OPTION', 'TEXTAREA'].includes(owner.tagName)) continue;
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((r) => r.width > 0);
@@ -110,15 +116,14 @@ function audit(): string[] {
     const words = text.trim().slice(0, 40);
     for (let up: Element | null = owner; up && up !== document.body; up = up.parentElement) {
       const s = style(up);
-      if (cutOnPurpose(up)) {
+      if (ellipsis(s) || clamp(s)) {
         const box = up.getBoundingClientRect();
         ext = {
-          left: Math.max(ext.left, box.left),
-          right: Math.min(ext.right, box.right),
+          left: ellipsis(s) ? Math.max(ext.left, box.left) : ext.left,
+          right: ellipsis(s) ? Math.min(ext.right, box.right) : ext.right,
           top: Math.max(ext.top, box.top),
           bottom: Math.min(ext.bottom, box.bottom),
         };
-        continue;
       }
       if (scrolls(s.overflowX) || scrolls(s.overflowY) || up.classList.contains('swiper')) break;
       // A floating piece (a badge) may stand out of the control it sits on.
@@ -221,6 +226,10 @@ function audit(): string[] {
       continue;
     }
     if (box.width >= minHit && box.height >= minHit) continue;
+    // At the edge of its scrolling box, a control's hit area is cut until it is scrolled in.
+    const half = minHit / 2;
+    if (cy - half < view.top || cy + half > view.bottom || cx - half < view.left || cx + half > view.right)
+      continue;
     const reach = (dx: number, dy: number): number => {
       let d = 0;
       while (d < minHit && hits(control, cx + dx * (d + 1), cy + dy * (d + 1))) d += 1;
