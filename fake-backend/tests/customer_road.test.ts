@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend } from '../src/start.ts';
-import type { RunningFakeBackend } from '../src/start.ts';
-import { FakeClient, address, list, record } from './client.ts';
+import { describe, expect, it } from 'vitest';
+import { address, list, record, type FakeClient } from './client.ts';
+import { fakeUnderTest } from './started.ts';
 
-let fake: RunningFakeBackend;
-let client: FakeClient;
-
-beforeAll(async () => {
-  fake = await startFakeBackend();
-  client = new FakeClient(fake.url);
-});
-afterAll(() => fake.close());
-beforeEach(() => fake.state.reset());
+const backend = fakeUnderTest();
+const { client } = backend;
 
 const noAuth = () => client.as('');
 
@@ -31,7 +23,7 @@ async function code(to: string): Promise<string> {
 }
 
 function skuOf(name: string): string {
-  return fake.state.catalogue.products.find((p) => p.nameFr === name)!.sku;
+  return backend.fake.state.catalogue.products.find((p) => p.nameFr === name)!.sku;
 }
 
 describe('a customer over HTTP', () => {
@@ -225,7 +217,7 @@ describe('a customer over HTTP', () => {
 
   it('keeps deletion requests per user and lets them be revoked', async () => {
     const content = noAuth();
-    const userId = fake.state.customers.byEmail('client@example.cm')!.id;
+    const userId = backend.fake.state.customers.byEmail('client@example.cm')!.id;
     expect(
       record((await client.call('GET', `/api/account/last-request-deletion-account/${userId}`)).body).data,
     ).toEqual({});

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend } from '../src/start.ts';
-import type { RunningFakeBackend } from '../src/start.ts';
-import { FakeClient, address, categoryQuery, list, record, skuQuery } from './client.ts';
+import { describe, expect, it } from 'vitest';
+import { address, categoryQuery, list, record, skuQuery } from './client.ts';
+import { fakeUnderTest } from './started.ts';
 
-let fake: RunningFakeBackend;
-let client: FakeClient;
-
-beforeAll(async () => {
-  fake = await startFakeBackend();
-  client = new FakeClient(fake.url);
-});
-afterAll(() => fake.close());
-beforeEach(() => fake.state.reset());
+const backend = fakeUnderTest();
+const { client } = backend;
 
 const cartDecimals = [
   'grand_total',
@@ -64,7 +56,7 @@ describe('a guest checkout over HTTP', () => {
     expect(bySku.map((p) => p.id)).toEqual([phone.id]);
     const added = await client.store('POST', `${cart}/items`, {
       cartItem: {
-        sku: fake.state.catalogue.products.find((p) => p.nameFr === 'Polo coton piqué')!.sku,
+        sku: backend.fake.state.catalogue.products.find((p) => p.nameFr === 'Polo coton piqué')!.sku,
         qty: 1,
         productType: 'configurable',
         productOption: {
@@ -81,7 +73,9 @@ describe('a guest checkout over HTTP', () => {
 
     const totals = record((await client.call('GET', `/rest/fr/V1/gt/${cart}/totals`)).body);
     for (const key of cartDecimals) expect(typeof totals[key], key).toBe('number');
-    const unit = fake.state.catalogue.finalPrice(fake.state.catalogue.bySku.get(phone.sku as string)!);
+    const unit = backend.fake.state.catalogue.finalPrice(
+      backend.fake.state.catalogue.bySku.get(phone.sku as string)!,
+    );
     expect(totals.subtotal).toBe(2 * unit + 9900);
     expect(totals.items_qty).toBe(3);
     expect(totals.base_currency_code).toBe('XAF');
@@ -215,7 +209,7 @@ describe('a guest checkout over HTTP', () => {
     ],
   ])('refuses to add %s', async (_what, name, qty, status, message) => {
     const cartId = (await client.store('POST', 'guest-carts')).body as string;
-    const sku = fake.state.catalogue.products.find((p) => p.nameFr === name)!.sku;
+    const sku = backend.fake.state.catalogue.products.find((p) => p.nameFr === name)!.sku;
     const answer = await client.store('POST', `guest-carts/${cartId}/items`, {
       cartItem: { sku, qty, productType: 'simple' },
     });

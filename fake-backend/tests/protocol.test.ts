@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend } from '../src/start.ts';
-import type { RunningFakeBackend } from '../src/start.ts';
-import { FakeClient, list, record } from './client.ts';
+import { describe, expect, it } from 'vitest';
+import { list, record } from './client.ts';
+import { fakeUnderTest } from './started.ts';
 
-let fake: RunningFakeBackend;
-let client: FakeClient;
-
-beforeAll(async () => {
-  fake = await startFakeBackend();
-  client = new FakeClient(fake.url);
-});
-afterAll(() => fake.close());
-beforeEach(() => fake.state.reset());
+const backend = fakeUnderTest();
+const { client } = backend;
 
 const fault = (rule: Record<string, unknown>) => client.call('POST', '/__control/fault', rule);
 const towns = () => client.store('GET', 'gt/towns/list');
@@ -115,7 +107,7 @@ describe('fault injection', () => {
     // Handled, then cut: the cart exists although its creation was never answered.
     await fault({ method: 'POST', path: '/rest/*/V1/guest-carts', cutAfterHandling: true });
     await expect(client.store('POST', 'guest-carts')).rejects.toThrow();
-    expect(fake.state.carts.byMask.size).toBe(1);
+    expect(backend.fake.state.carts.byMask.size).toBe(1);
 
     await fault({ path: '/rest/fr/V1/products', status: 500, once: false });
     expect((await client.store('GET', 'products')).status).toBe(500);
@@ -139,7 +131,7 @@ describe('fault injection', () => {
 
 describe('browser access', () => {
   const preflight = (origin: string) =>
-    fetch(`${fake.url}/rest/fr/V1/carts/mine/items/5`, {
+    fetch(`${backend.fake.url}/rest/fr/V1/carts/mine/items/5`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startFakeBackend } from '../src/start.ts';
-import type { RunningFakeBackend } from '../src/start.ts';
-import { FakeClient, list, record } from './client.ts';
+import { describe, expect, it } from 'vitest';
+import { list, record } from './client.ts';
+import { fakeUnderTest } from './started.ts';
 
-let fake: RunningFakeBackend;
-let client: FakeClient;
-
-beforeAll(async () => {
-  fake = await startFakeBackend();
-  client = new FakeClient(fake.url);
-});
-afterAll(() => fake.close());
+const { client } = fakeUnderTest();
 
 const names = async (collection: string, q: string): Promise<string[]> =>
   list(record((await client.search(collection, q)).body).hits).map((hit) =>

@@ -1,17 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend } from '../src/start.ts';
-import type { RunningFakeBackend } from '../src/start.ts';
-import { FakeClient, address, categoryQuery, list, record } from './client.ts';
+import { describe, expect, it } from 'vitest';
+import { address, categoryQuery, list, record } from './client.ts';
+import { fakeUnderTest } from './started.ts';
 
-let fake: RunningFakeBackend;
-let client: FakeClient;
-
-beforeAll(async () => {
-  fake = await startFakeBackend();
-  client = new FakeClient(fake.url);
-});
-afterAll(() => fake.close());
-beforeEach(() => fake.state.reset());
+const { client } = fakeUnderTest();
 
 /** The route prefix of a guest cart holding one phone in stock, and that phone's SKU. */
 async function cartAndPhone(): Promise<{ cart: string; sku: unknown }> {

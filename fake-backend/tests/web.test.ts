@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeBackend } from '../src/start.ts';
-import type { RunningFakeBackend } from '../src/start.ts';
-import { FakeClient, list, record } from './client.ts';
+import { describe, expect, it } from 'vitest';
+import { list, record } from './client.ts';
+import { fakeUnderTest } from './started.ts';
 
-let fake: RunningFakeBackend;
-let client: FakeClient;
-
-beforeAll(async () => {
-  fake = await startFakeBackend();
-  client = new FakeClient(fake.url);
-});
-afterAll(() => fake.close());
-beforeEach(() => fake.state.reset());
+const backend = fakeUnderTest();
+const { client } = backend;
 
 const kinds = [
   'HomePageHead',
@@ -87,7 +79,7 @@ describe('the web site', () => {
       'ZTE',
       'Logo_Google_Pixel',
       'motorola-telephonie',
-    ].map((n) => `${fake.url}/temp/${n}.webp`);
+    ].map((n) => `${backend.fake.url}/temp/${n}.webp`);
     for (const url of [...pictures, ...logos]) {
       const answer = await fetch(url);
       expect(answer.status, url).toBe(200);
@@ -101,15 +93,15 @@ describe('the web site', () => {
     ['/mobile/pages/livraison', 200],
     ['/mobile/pages/nulle-part', 404],
   ])('answers the page %s with %i', async (path, status) => {
-    const answer = await fetch(fake.url + path);
+    const answer = await fetch(backend.fake.url + path);
     expect(answer.status).toBe(status);
     expect(answer.headers.get('content-type')).toContain('text/html');
   });
 
   it('links a page to a product and a category that exist', async () => {
-    const text = await (await fetch(`${fake.url}/mobile/pages/liens-utiles`)).text();
+    const text = await (await fetch(`${backend.fake.url}/mobile/pages/liens-utiles`)).text();
     const product = /href="\/product\/[a-z0-9-]+-(\d+)"/.exec(text);
-    expect(fake.state.catalogue.byId.get(Number(product?.[1]))?.status).toBe(1);
+    expect(backend.fake.state.catalogue.byId.get(Number(product?.[1]))?.status).toBe(1);
     expect(text).toContain('href="/category/smartphones-871"');
   });
 });
