@@ -111,6 +111,29 @@ export function address(city: string, extra: Record<string, unknown> = {}): Reco
   };
 }
 
+/** The amount members of the retailer's cart totals route. */
+export const totalsAmounts = [
+  'grand_total',
+  'base_grand_total',
+  'subtotal',
+  'base_subtotal',
+  'discount_amount',
+  'base_discount_amount',
+  'subtotal_with_discount',
+  'base_subtotal_with_discount',
+  'shipping_amount',
+  'base_shipping_amount',
+  'shipping_discount_amount',
+  'base_shipping_discount_amount',
+  'tax_amount',
+  'base_tax_amount',
+  'shipping_tax_amount',
+  'base_shipping_tax_amount',
+  'subtotal_incl_tax',
+  'shipping_incl_tax',
+  'base_shipping_incl_tax',
+];
+
 export function record(value: unknown): Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value))
     throw new Error(`not an object: ${JSON.stringify(value)}`);

@@ -1,31 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { address, categoryQuery, list, record, skuQuery } from './client.ts';
+import { address, categoryQuery, list, record, skuQuery, totalsAmounts } from './client.ts';
 import { fakeUnderTest } from './started.ts';
 
 const backend = fakeUnderTest();
 const { client } = backend;
-
-const cartDecimals = [
-  'grand_total',
-  'base_grand_total',
-  'subtotal',
-  'base_subtotal',
-  'discount_amount',
-  'base_discount_amount',
-  'subtotal_with_discount',
-  'base_subtotal_with_discount',
-  'shipping_amount',
-  'base_shipping_amount',
-  'shipping_discount_amount',
-  'base_shipping_discount_amount',
-  'tax_amount',
-  'base_tax_amount',
-  'shipping_tax_amount',
-  'base_shipping_tax_amount',
-  'subtotal_incl_tax',
-  'shipping_incl_tax',
-  'base_shipping_incl_tax',
-];
 
 async function firstSmartphone(): Promise<Record<string, unknown>> {
   const page = await client.store('GET', `products?${categoryQuery(871, 1)}`);
@@ -72,7 +50,7 @@ describe('a guest checkout over HTTP', () => {
     expect(added.status).toBe(200);
 
     const totals = record((await client.call('GET', `/rest/fr/V1/gt/${cart}/totals`)).body);
-    for (const key of cartDecimals) expect(typeof totals[key], key).toBe('number');
+    for (const key of totalsAmounts) expect(typeof totals[key], key).toBe('number');
     const unit = backend.fake.state.catalogue.finalPrice(
       backend.fake.state.catalogue.bySku.get(phone.sku as string)!,
     );

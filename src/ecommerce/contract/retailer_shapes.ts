@@ -1,5 +1,6 @@
 // Shapes of the retailer's own store routes, as the app's readers and writers take them.
 import { Ajv, type ValidateFunction } from 'ajv';
+import { totalsAmounts } from '../../../fake-backend/tests/client.ts';
 
 const ajv = new Ajv({ strict: false, allErrors: true });
 
@@ -44,28 +45,6 @@ const totalsLine = {
   },
   additionalProperties: noNulls,
 };
-
-const totalsAmounts = [
-  'grand_total',
-  'base_grand_total',
-  'subtotal',
-  'base_subtotal',
-  'discount_amount',
-  'base_discount_amount',
-  'subtotal_with_discount',
-  'base_subtotal_with_discount',
-  'shipping_amount',
-  'base_shipping_amount',
-  'shipping_discount_amount',
-  'base_shipping_discount_amount',
-  'tax_amount',
-  'base_tax_amount',
-  'shipping_tax_amount',
-  'base_shipping_tax_amount',
-  'subtotal_incl_tax',
-  'shipping_incl_tax',
-  'base_shipping_incl_tax',
-];
 
 const totals = {
   type: 'object',
