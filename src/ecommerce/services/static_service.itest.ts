@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { networkFailureMarker } from '@/ecommerce/generics/network_failure';
 import { CartItem } from '@/ecommerce/models/cart_item';
 import { UserApiData } from '@/ecommerce/models/user_api_data';
+import { address } from '../../../fake-backend/tests/client.ts';
 import { startClientsBackend, type ClientsBackend } from './clients_backend';
 
 let backend: ClientsBackend;
@@ -11,17 +12,6 @@ beforeAll(async () => {
 });
 afterAll(() => backend.fake.close());
 beforeEach(() => backend.reset());
-
-const address = (city: string) => ({
-  firstname: 'Aline',
-  lastname: 'Essomba',
-  country_id: 'CM',
-  city,
-  telephone: '+237691112233',
-  street: ['Akwa'],
-  fax: '101',
-  postcode: '-',
-});
 
 async function inStockPhone() {
   const products = await backend.staticService.getProductsFromCategory(871);
