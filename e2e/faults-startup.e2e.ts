@@ -54,21 +54,37 @@ for (const kind of homeFaults) {
   });
 }
 
-for (const kind of ['status 500', 'dropped connection'] as FaultKind[]) {
-  test(`menus that failed at start-up (${kind}) are asked for again when the categories tab is visited`, async ({
-    page,
-    request,
-  }) => {
+/** A pull from the top of the tab frame, as a finger makes it. */
+async function pullToRefresh(page: Page): Promise<void> {
+  const frame = page.getByTestId('pull-to-refresh').filter({ visible: true });
+  const at = (clientY: number) => ({ touches: [{ identifier: 1, clientX: 180, clientY }] });
+  await frame.dispatchEvent('touchstart', at(200));
+  await frame.dispatchEvent('touchmove', at(320));
+  await frame.dispatchEvent('touchend', { touches: [] });
+}
+
+const menuRetries: [FaultKind, string, (page: Page) => Promise<void>][] = [
+  [
+    'status 500',
+    'a return to the tab',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Accueil' }).filter({ visible: true }).click();
+      await page.getByRole('tab', { name: 'Catégorie' }).filter({ visible: true }).click();
+    },
+  ],
+  ['dropped connection', 'a pull to refresh', pullToRefresh],
+];
+
+for (const [kind, way, askAgain] of menuRetries) {
+  test(`menus that failed at start-up (${kind}) are asked for again at ${way}`, async ({ page, request }) => {
     await injectFault(request, { path: '/api/getmenudata' }, kind, { once: false });
     await firstStart(page, kind);
     await expect(page.locator('[data-section]')).not.toHaveCount(0);
-    const categoriesTab = page.getByRole('tab', { name: 'Catégorie' }).filter({ visible: true });
-    await categoriesTab.click();
+    await page.getByRole('tab', { name: 'Catégorie' }).filter({ visible: true }).click();
     await expectOutcome(page, kind, shownAlert(page), notLoaded);
 
     await clearFaults(request);
-    await page.getByRole('tab', { name: 'Accueil' }).filter({ visible: true }).click();
-    await categoriesTab.click();
+    await askAgain(page);
     const grid = page.getByRole('list', { name: 'Catégories' }).filter({ visible: true });
     await expect(grid.getByRole('button', { name: 'Téléphones & Tablettes' })).toBeVisible();
   });
