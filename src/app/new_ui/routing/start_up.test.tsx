@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/test/log';
 import { installShellFakes, type ShellFakes } from './shell_fakes';
@@ -16,9 +16,13 @@ beforeEach(() => {
 afterEach(() => container.remove());
 
 const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+// Start-up goes through several ports between two answers, each as slow as the machine is.
+const slowMachine = { timeout: 10_000 };
+const lockAsked = () => waitFor(() => expect(fakes.orientation.locks).toHaveLength(1), slowMachine);
+const splashShown = () => screen.findByText('Achetez et souriez !', {}, slowMachine);
 const granted = { camera: 'granted', storage: 'granted', notification: 'granted' } as const;
 
-describe('start-up', () => {
+describe('start-up', { timeout: 30_000 }, () => {
   it('mounts nothing before the permissions are answered and the orientation is locked', async () => {
     const started = main(container, { makeBloc: fakes.makeBloc });
     await flush();
@@ -27,7 +31,7 @@ describe('start-up', () => {
     expect(container.childElementCount).toBe(0);
 
     fakes.permissions.answer(granted);
-    await flush();
+    await lockAsked();
     expect(fakes.storage.containers.has('GlobalStorage')).toBe(true);
     expect(fakes.push.calls).toEqual([
       'initialize 5',
@@ -43,7 +47,7 @@ describe('start-up', () => {
     fakes.orientation.done();
     await act(async () => await started);
     expect(fakes.crashReports.starts).toEqual([{ dsn: '', tracesSampleRate: 1, profilesSampleRate: 1 }]);
-    expect(await screen.findByText('Achetez et souriez !')).toBeInTheDocument();
+    expect(await splashShown()).toBeInTheDocument();
   });
 
   it.each([
@@ -58,7 +62,7 @@ describe('start-up', () => {
   ] as const)('logs one line per permission answer', async (answers, words) => {
     const started = main(container, { makeBloc: fakes.makeBloc });
     fakes.permissions.answer(answers);
-    await flush();
+    await lockAsked();
     fakes.orientation.done();
     await act(async () => await started);
     expect(loggedLines().filter((line) => line.startsWith('Permission.'))).toEqual([
@@ -66,7 +70,7 @@ describe('start-up', () => {
       `Permission.storage ${words[1]}`,
       `Permission.notification ${words[2]}`,
     ]);
-    expect(await screen.findByText('Achetez et souriez !')).toBeInTheDocument();
+    expect(await splashShown()).toBeInTheDocument();
   });
 
   it('still mounts, once, when every step fails', async () => {
@@ -78,11 +82,11 @@ describe('start-up', () => {
     fakes.crashReports.failStart = new Error('no reports');
     const started = main(container, { makeBloc: fakes.makeBloc });
     fakes.permissions.fail(new Error('no prompt'));
-    await flush();
+    await lockAsked();
     fakes.orientation.fail(new Error('no lock'));
     await act(async () => await started);
 
-    expect(await screen.findByText('Achetez et souriez !')).toBeInTheDocument();
+    expect(await splashShown()).toBeInTheDocument();
     expect(container.querySelectorAll('ion-app')).toHaveLength(1);
     expect(loggedLines()).toContain('Error opening GlobalStorage: Error: disk gone');
     expect(loggedLines().filter((line) => line.startsWith('Start-up step failed'))).toEqual([
