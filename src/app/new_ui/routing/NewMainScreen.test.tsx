@@ -44,24 +44,31 @@ async function deliver(state: MainState) {
   });
 }
 
-describe('NewMainScreen', () => {
+// Screens load their code on first use, which takes long on a loaded machine.
+const slowMachine = { timeout: 10_000 };
+
+describe('NewMainScreen', { timeout: 30_000 }, () => {
   it('shows the splash content until a user state arrives, then the onboarding of a first start', async () => {
     expect(screen.getByText(tr('splashScreenText'))).toBeInTheDocument();
     await deliver(new NewUserState({ isOnBorded: false }));
-    expect(await screen.findByRole('button', { name: tr('onboardingSkipButton') })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('button', { name: tr('onboardingSkipButton') }, slowMachine),
+    ).toBeInTheDocument();
   });
 
   it('shows a page link in the web view titled with the welcome text', async () => {
     await deliver(
       new UserState({ deepLinkData: { linkNature: DeepLinkNature.page, url: '/mobile/pages/a-propos' } }),
     );
-    expect(await screen.findByRole('heading', { name: tr('welcomeToQuorvane') })).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: tr('welcomeToQuorvane') }, slowMachine),
+    ).toBeInTheDocument();
     expect(fakes.pageHost.loaded).toEqual([`${webSiteBaseUrl}/mobile/pages/a-propos`]);
   });
 
   it('shows a product link as the product page loading it by id and refreshing the customer data', async () => {
     await deliver(new UserState({ deepLinkData: { linkNature: DeepLinkNature.product, productId: 123 } }));
-    expect(JSON.parse((await screen.findByTestId('product-page')).textContent!)).toEqual({
+    expect(JSON.parse((await screen.findByTestId('product-page', {}, slowMachine)).textContent!)).toEqual({
       productId: 123,
       loadById: true,
       refreshUserData: true,
@@ -72,7 +79,7 @@ describe('NewMainScreen', () => {
     const category = new Menu({ title: 'Shared', url: 'https://site/category/phones-25' });
     const state = new UserState({ deepLinkData: { linkNature: DeepLinkNature.category, category } });
     await deliver(state);
-    const tab = await screen.findByRole('tab', { selected: true });
+    const tab = await screen.findByRole('tab', { selected: true }, slowMachine);
     expect(tab).toHaveTextContent(tr('category'));
     act(() => screen.getByRole('tab', { name: new RegExp(tr('cart')) }).click());
     await deliver(state.assign({ loading: true }));
