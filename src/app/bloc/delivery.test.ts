@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { createMainBlocHarness, settle, type MainBlocHarness } from '@/test/harness/main_bloc_harness';
 import { douala, doualaAddress, guestRecordText, shippingMethod } from '@/test/harness/fixtures';
 import { loggedLines } from '@/test/log';
-import { EntryPointEvent, SetCheckoutAdditionalDataEvent, GetTownsEvent } from './main_event';
+import {
+  ApplyCouponEvent,
+  EntryPointEvent,
+  GetTownsEvent,
+  SetCheckoutAdditionalDataEvent,
+  getPaymentMethodesEvent,
+} from './main_event';
 
 const cachedCatalogue = { homeJsonData: [], promoMenus: [], menus: [], showVarereDataOnProducts: false };
 
@@ -57,6 +63,19 @@ describe('state delivery', () => {
     await settle();
     expect(h.recorder.deliveries).toHaveLength(1);
     expect(h.recorder.last().state.checkout?.towns?.map((town) => town.townName)).toEqual(['Douala']);
+  });
+
+  it('step three draws a failed fee at once while a coupon is still being applied', async () => {
+    const h = await started();
+    const drawn: string[] = [];
+    h.bloc.subscribe(() => drawn.push(h.bloc.shippingInformation));
+    void h.add(new getPaymentMethodesEvent('simpleshipping', 'home'));
+    void h.add(new ApplyCouponEvent('BIENVENUE10'));
+    await settle();
+    // Only the machine's field moves: the coupon keeps the step busy, the holders stay as they were.
+    h.store.pending('getPaymentMethods').reject(new Error('Exception: refused'));
+    await settle();
+    expect(drawn.at(-1)).toBe('failed');
   });
 
   it('a handler whose own code fails reaches the error report and leaves no busy flag shown', async () => {

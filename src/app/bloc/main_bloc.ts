@@ -177,6 +177,8 @@ export class MainBloc extends Bloc<events.MainEvent, MainState> {
       this.placingOrder,
       this.defaultShippingMethod,
       this.otherShippingMethods,
+      this.shippingMethodsFailed,
+      this.shippingInformation,
       this.orderIncrementId,
       this.deletionRequest,
       this.productAdded,
