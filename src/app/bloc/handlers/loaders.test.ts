@@ -15,6 +15,7 @@ import {
 import {
   EntryPointEvent,
   GetMissingDataEvent,
+  GetMyOrdersEvent,
   GetTownsEvent,
   GetUserDataEvent,
   SetCheckoutAdditionalDataEvent,
@@ -112,6 +113,26 @@ describe('GetUserDataEvent', () => {
     expect(h.bloc.cart.cartData).not.toBeNull();
     expect(last.activeDeletionDemand).toBe(true);
     expect(h.bloc.lastUserState.authUser).toBeDefined();
+  });
+});
+
+describe('GetMyOrdersEvent', () => {
+  const refused = () =>
+    Promise.reject(new ApiException("The consumer isn't authorized to access %resources."));
+  const none = () => Promise.resolve({ items: [] });
+
+  // An empty list and a list that could not load compare alike; the order list tells them apart.
+  it.each([
+    ['refused after an empty list', none, refused, true],
+    ['empty after a refused list', refused, none, false],
+  ])('delivers the order list %s', async (_, first, second, failed) => {
+    const h = await started({ authUser: customer().toString(), userApiData: customerRecordText('tok-7') });
+    h.account.answer('myOrders', first);
+    await h.add(new GetMyOrdersEvent());
+    h.account.answer('myOrders', second);
+    await h.add(new GetMyOrdersEvent());
+    await settle();
+    expect(isFailedLoad(h.recorder.last().state.customerOrders)).toBe(failed);
   });
 });
 
