@@ -19,7 +19,9 @@ const flush = () => act(async () => await new Promise((resolve) => setTimeout(re
 // Start-up goes through several ports between two answers, each as slow as the machine is.
 const slowMachine = { timeout: 10_000 };
 const lockAsked = () => waitFor(() => expect(fakes.orientation.locks).toHaveLength(1), slowMachine);
-const splashShown = () => screen.findByText('Achetez et souriez !', {}, slowMachine);
+// The splash may give way to the next screen as soon as it is found, so its text is what is kept.
+const splash = 'Achetez et souriez !';
+const splashShown = async () => (await screen.findByText(splash, {}, slowMachine)).textContent;
 const granted = { camera: 'granted', storage: 'granted', notification: 'granted' } as const;
 
 describe('start-up', { timeout: 30_000 }, () => {
@@ -47,7 +49,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     fakes.orientation.done();
     await act(async () => await started);
     expect(fakes.crashReports.starts).toEqual([{ dsn: '', tracesSampleRate: 1, profilesSampleRate: 1 }]);
-    expect(await splashShown()).toBeInTheDocument();
+    expect(await splashShown()).toBe(splash);
   });
 
   it.each([
@@ -70,7 +72,7 @@ describe('start-up', { timeout: 30_000 }, () => {
       `Permission.storage ${words[1]}`,
       `Permission.notification ${words[2]}`,
     ]);
-    expect(await splashShown()).toBeInTheDocument();
+    expect(await splashShown()).toBe(splash);
   });
 
   it('still mounts, once, when every step fails', async () => {
@@ -86,7 +88,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     fakes.orientation.fail(new Error('no lock'));
     await act(async () => await started);
 
-    expect(await splashShown()).toBeInTheDocument();
+    expect(await splashShown()).toBe(splash);
     expect(container.querySelectorAll('ion-app')).toHaveLength(1);
     expect(loggedLines()).toContain('Error opening GlobalStorage: Error: disk gone');
     expect(loggedLines().filter((line) => line.startsWith('Start-up step failed'))).toEqual([
