@@ -2,7 +2,7 @@
 import type { ProductSeed } from '../../data/product_seed.ts';
 import type { Catalogue } from './catalogue.ts';
 import { storeError } from '../http/respond.ts';
-import { unknownMember } from './interfaces.ts';
+import { snakeName, unknownMember } from './interfaces.ts';
 
 export interface Filter {
   field: string;
@@ -51,10 +51,6 @@ export const conditionTypes = [
   'ntoa',
 ];
 
-function snake(name: string): string {
-  return name.replace(/(?<=[a-z0-9])([A-Z])/g, '_$1').toLowerCase();
-}
-
 function positiveInt(text: string, name: string): number {
   const n = Number(text);
   if (!Number.isInteger(n) || n < 0)
@@ -81,13 +77,13 @@ export function parseCriteria(query: URLSearchParams, withRequestName = false): 
     const path = /^searchCriteria((?:\[[^\]]*\])+)$/.exec(key);
     if (path === null) continue;
     const [member, ...rest] = [...path[1].matchAll(/\[([^\]]*)\]/g)].map((m) => m[1]);
-    switch (snake(member)) {
+    switch (snakeName(member)) {
       case 'filter_groups': {
         const g = index(rest[0], rootClass);
-        if (rest[1] === undefined || snake(rest[1]) !== 'filters')
+        if (rest[1] === undefined || snakeName(rest[1]) !== 'filters')
           throw unknownMember(rest[1] ?? '', groupClass);
         const f = index(rest[2], groupClass);
-        const name = snake(rest[3] ?? '');
+        const name = snakeName(rest[3] ?? '');
         if (rest.length !== 4 || !['field', 'value', 'condition_type'].includes(name))
           throw unknownMember(rest[3] ?? '', filterClass);
         const group = groups.get(g) ?? new Map<number, Partial<Filter>>();
@@ -101,7 +97,7 @@ export function parseCriteria(query: URLSearchParams, withRequestName = false): 
       }
       case 'sort_orders': {
         const i = index(rest[0], rootClass);
-        const name = snake(rest[1] ?? '');
+        const name = snakeName(rest[1] ?? '');
         if (rest.length !== 2 || !['field', 'direction'].includes(name))
           throw unknownMember(rest[1] ?? '', sortClass);
         const sort = sorts.get(i) ?? {};

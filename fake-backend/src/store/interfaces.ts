@@ -171,7 +171,8 @@ function accessorName(member: string): string {
     .join('');
 }
 
-function snakeName(member: string): string {
+/** A member's name as the store's accessors read it: "productType" gives "product_type". */
+export function snakeName(member: string): string {
   return member.replace(/(?<=[a-z0-9])([A-Z])/g, '_$1').toLowerCase();
 }
 
