@@ -170,7 +170,10 @@ function audit(): string[] {
     const small = Math.min(box.width, box.height);
     const large = Math.max(box.width, box.height);
     if (small < 8) continue;
-    const picture = el.tagName === 'IMG' || s.backgroundImage.startsWith('url(');
+    const picture =
+      el.tagName === 'IMG' ||
+      s.backgroundImage.startsWith('url(') ||
+      (s.overflowX !== 'visible' && el.querySelector('img') !== null);
     const round = corner.endsWith('%')
       ? parseFloat(corner) >= 50
       : picture && parseFloat(corner) >= small / 2;

@@ -33,14 +33,14 @@ export function CategoryCardDetail({ menu, onClose }: { menu: Menu; onClose: () 
     <section className={styles.card} aria-label={title} style={{ borderRadius: r(14) }}>
       <div className={styles.cardHead}>
         <div className={styles.cardHeadLeft}>
-          <span className={styles.menuImage} style={{ width: w(40), height: h(40), borderRadius: r(100) }}>
+          <span className={styles.menuImage} style={{ width: r(40), height: r(40), borderRadius: r(100) }}>
             <NetworkImage
               url={menu.imageCatsApp ?? menuPlaceholderImage}
-              width={w(40)}
-              height={h(40)}
+              width={r(40)}
+              height={r(40)}
               fit="contain"
-              placeholder={<CustomCircleSkeleton height={h(40)} width={w(40)} radius={4} />}
-              fallback={<IconFallback width={w(40)} height={h(40)} />}
+              placeholder={<CustomCircleSkeleton height={r(40)} width={r(40)} radius={4} />}
+              fallback={<IconFallback width={r(40)} height={r(40)} />}
             />
           </span>
           <span style={{ width: w(8), flex: 'none' }} />
