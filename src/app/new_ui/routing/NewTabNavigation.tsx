@@ -29,7 +29,11 @@ const barItems: { label: string; icon: (selected: boolean) => ReactNode }[] = [
 function barImage(file: string): ReactNode {
   return (
     <span style={{ height: h(40), display: 'flex', alignItems: 'center' }}>
-      <img src={`/assets/icons/${file}`} alt="" style={{ width: w(32), height: h(32) }} />
+      <img
+        src={`/assets/icons/${file}`}
+        alt=""
+        style={{ width: w(32), height: h(32), objectFit: 'contain' }}
+      />
     </span>
   );
 }
