@@ -89,6 +89,10 @@ for (const size of [
       const { look, faults } = inspector(page, label);
 
       await page.goto('/');
+      // The splash ground lies under every page, so nothing white shows while the first one is drawn.
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+        'rgb(0, 10, 43)',
+      );
       await expect(button(page, 'Sauter')).toBeVisible();
       await look('onboarding');
       await button(page, 'Sauter').click();

@@ -181,6 +181,20 @@ function audit(): string[] {
       found.add(`oval instead of a circle: ${name(el)} ${Math.round(box.width)}×${Math.round(box.height)}`);
   }
 
+  // The app's own icons keep their proportions; network pictures are stretched where their frame says so.
+  for (const img of document.body.querySelectorAll('img[src*="/assets/icons/"]')) {
+    if (!(img instanceof HTMLImageElement) || !shown(img) || !img.complete || img.naturalWidth === 0)
+      continue;
+    if (style(img).objectFit !== 'fill') continue;
+    const box = img.getBoundingClientRect();
+    const drawn = box.width / box.height;
+    const own = img.naturalWidth / img.naturalHeight;
+    if (Math.abs(drawn / own - 1) > 0.04)
+      found.add(
+        `stretched picture: ${img.getAttribute('src')} ${Math.round(box.width)}×${Math.round(box.height)}`,
+      );
+  }
+
   // 4 and 5. Controls: a hit area of 44 × 44 at least, and nothing floating over them.
   const controls = [
     ...document.body.querySelectorAll(
