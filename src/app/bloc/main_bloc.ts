@@ -195,12 +195,14 @@ export class MainBloc extends Bloc<events.MainEvent, MainState> {
 
   /**
    * Ends the sign-in session (sign-out, or a new sign-in): handlers still waiting for an answer
-   * of it stay where they are for good, so their busy flags and a shared cart creation go too.
+   * of it stay where they are for good, so their busy flags, a shared cart creation and an order
+   * placement under way go too.
    */
   endSession(): void {
     this.session.end();
     this.runningBusy.releaseAll();
     this.cartCreation = undefined;
+    this.placingOrder = false;
   }
 
   /** A working copy of `lastUserState` for one handler run. */

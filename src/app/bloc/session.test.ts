@@ -8,6 +8,7 @@ import {
   GetMissingDataEvent,
   GetUserDataEvent,
   LogoutEvent,
+  PlaceOrderEvent,
 } from './main_event';
 
 const cachedCatalogue = { homeJsonData: [], promoMenus: [], menus: [], showVarereDataOnProducts: false };
@@ -106,5 +107,17 @@ describe('sign-out wins over answers that arrive after it', () => {
     await h.add(new LogoutEvent());
     await settle();
     expect(h.recorder.states.at(-2)?.loading).toBe(false);
+  });
+
+  it('an order placement that was waiting at sign-out lets the next shopper place an order', async () => {
+    const h = await signedIn();
+    void h.add(new PlaceOrderEvent('cashondelivery', '690000000'));
+    await settle();
+    await h.add(new LogoutEvent());
+    await settle();
+
+    void h.add(new PlaceOrderEvent('cashondelivery', '690000001'));
+    await settle();
+    expect(h.store.callsOf('placeOrder')).toHaveLength(2);
   });
 });
