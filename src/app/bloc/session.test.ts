@@ -9,6 +9,7 @@ import {
   GetUserDataEvent,
   LogoutEvent,
   PlaceOrderEvent,
+  ResumeOrderPlacementEvent,
 } from './main_event';
 
 const cachedCatalogue = { homeJsonData: [], promoMenus: [], menus: [], showVarereDataOnProducts: false };
@@ -119,5 +120,20 @@ describe('sign-out wins over answers that arrive after it', () => {
     void h.add(new PlaceOrderEvent('cashondelivery', '690000001'));
     await settle();
     expect(h.store.callsOf('placeOrder')).toHaveLength(2);
+  });
+
+  it('keeps no unfinished order placement of the signed-out customer for the next start to ask after', async () => {
+    const h = await signedIn();
+    h.bloc.cart.userApiData!.cartId = 'c-5';
+    void h.add(new PlaceOrderEvent('cashondelivery', '690000000'));
+    await settle();
+    expect(h.storage.getData('pendingOrder')).toEqual({ cartId: 'c-5', isLoggedIn: true });
+    await h.add(new LogoutEvent());
+    expect(h.storage.getData('pendingOrder')).toBeNull();
+
+    await h.add(new ResumeOrderPlacementEvent());
+    expect([...h.store.names(), ...h.account.names()].filter((name) => name !== 'logout')).toEqual([
+      'placeOrder',
+    ]);
   });
 });

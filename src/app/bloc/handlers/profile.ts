@@ -15,6 +15,7 @@ import type {
 } from '../main_event';
 import { type MainState, UserNotLoggedInORNotRegisteredState } from '../main_state';
 import { checkoutKeepingTowns, isJsonObject, navigationOf, storedFavorites } from './common';
+import { forgetPlacement, pendingPlacement } from './placement_outcome';
 
 export async function onUpdateUserInfo(
   bloc: MainBloc,
@@ -141,6 +142,8 @@ export async function onLogout(bloc: MainBloc, event: LogoutEvent, emit: Emitter
   void bloc.storage.removeData('favorites');
   void bloc.storage.removeData('authUser');
   void bloc.storage.removeData('userApiData');
+  // A placement of the customer's whose outcome is unknown is theirs to find in their orders.
+  if (pendingPlacement(bloc)?.isLoggedIn) forgetPlacement(bloc);
 
   bloc.cart = new Cart();
   bloc.authUser = null;
