@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { designFactors, isTablet } from './design_units';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  designFactors,
+  installDesignUnits,
+  isTablet,
+  screenWidth,
+  subscribeScreenSize,
+} from './design_units';
 
 describe('designFactors', () => {
   it.each([
@@ -21,5 +27,24 @@ describe('designFactors', () => {
     [600, true],
   ])('width %i is a tablet: %s', (width, tablet) => {
     expect(isTablet(width)).toBe(tablet);
+  });
+});
+
+describe('the window size kept for drawing', () => {
+  it('reads the window once at install and again only after a resize, telling its listeners', () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(412);
+    const uninstall = installDesignUnits();
+    const changed = vi.fn();
+    const stop = subscribeScreenSize(changed);
+    width.mockClear();
+    expect([screenWidth(), screenWidth()]).toEqual([412, 412]);
+    expect(width).not.toHaveBeenCalled();
+
+    width.mockReturnValue(700);
+    window.dispatchEvent(new Event('resize'));
+    expect([screenWidth(), changed.mock.calls.length]).toEqual([700, 1]);
+    stop();
+    uninstall();
+    width.mockRestore();
   });
 });

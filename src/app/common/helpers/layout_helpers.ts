@@ -1,9 +1,10 @@
 import { DeviceType } from '@/app/common/data/device_type';
 import type { Menu } from '@/ecommerce/models/menu';
+import { screenWidth } from './design_units';
 
 /** The screen's logical width. */
 export function getScreenWidth(): number {
-  return window.innerWidth;
+  return screenWidth();
 }
 
 export function getDeviceType(width: number = getScreenWidth()): DeviceType {

@@ -1,11 +1,7 @@
 import { useSyncExternalStore } from 'react';
-
-function subscribe(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
+import { screenWidth, subscribeScreenSize } from '@/app/common/helpers/design_units';
 
 /** The window's logical width, drawn again when it changes (rotation, split screen, tests). */
 export function useScreenWidth(): number {
-  return useSyncExternalStore(subscribe, () => window.innerWidth);
+  return useSyncExternalStore(subscribeScreenSize, screenWidth);
 }

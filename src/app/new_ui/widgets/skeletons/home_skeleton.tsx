@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { h, w } from '@/app/common/helpers/design_units';
+import { h, screenWidth, w } from '@/app/common/helpers/design_units';
 import { verticalGap } from '@/app/common/constants/styles';
 import { CollectionSkeleton } from './collection_skeleton';
 import { CustomCircleSkeleton } from './custom_circle_skeleton';
@@ -17,7 +17,7 @@ export function HomeSkeleton() {
       </div>
       {gap}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <CustomCircleSkeleton width={window.innerWidth * 0.93} height={30} radius={30} />
+        <CustomCircleSkeleton width={screenWidth() * 0.93} height={30} radius={30} />
       </div>
       {gap}
       <HorizontalSkeletonList

@@ -1,9 +1,10 @@
+import { screenWidth as currentWidth } from '@/app/common/helpers/design_units';
 import { CustomCircleSkeleton } from './custom_circle_skeleton';
 
 const row = { display: 'flex', justifyContent: 'space-between', alignItems: 'center' } as const;
 
 /** The placeholder of one product card, (screen width − 32) ÷ 2 wide and 230 tall. */
-export function ProductSkeleton({ screenWidth = window.innerWidth }: { screenWidth?: number }) {
+export function ProductSkeleton({ screenWidth = currentWidth() }: { screenWidth?: number }) {
   const width = (screenWidth - 32) / 2;
   const inner = width - 20;
   return (
