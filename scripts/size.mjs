@@ -11,11 +11,10 @@ export const firstScreen = [
   'src/app/new_ui/routing/NewMainScreen.tsx',
   'src/app/new_ui/routing/NewTabNavigation.tsx',
   'src/app/new_ui/views/home/NewHomeView.tsx',
-  // Every tab is built with the frame.
-  'src/app/new_ui/views/categories/NewCategoryPage.tsx',
-  'src/app/new_ui/views/categories/NewCategoryDetailsPage.tsx',
-  'src/app/new_ui/views/cart/FiCartScreen.tsx',
-  'src/app/new_ui/views/profile/ProfileView.tsx',
+  // Ionic's own start-up pieces that it loads in the browser and on Android.
+  'node_modules/@ionic/core/components/p-CcOl6jEv.js',
+  'node_modules/@ionic/core/components/p-D7-vHX0A.js',
+  'node_modules/@ionic/core/components/p-BmVRXR1y.js',
 ];
 
 /** The first screen's JavaScript files of a build, with their gzipped sizes in bytes. */

@@ -88,6 +88,22 @@ describe('a new tab frame', () => {
     expect(selectedTab()).toContain('Panier');
   });
 
+  it('builds a tab the first time it is shown and keeps it from then on', async () => {
+    await renderFrame({
+      navIndex: 1,
+      position: 1,
+      category: new Menu({ title: 'Phones', url: 'phones-12' }),
+    });
+    const home = () => screen.getAllByRole('tabpanel', { hidden: true })[0];
+    expect(home()).toBeEmptyDOMElement();
+    await userEvent.click(screen.getByRole('tab', { name: 'Accueil' }));
+    expect(home()).not.toBeEmptyDOMElement();
+    const built = home().firstElementChild;
+    await userEvent.click(screen.getByRole('tab', { name: 'Catégorie' }));
+    expect(home()).not.toBeVisible();
+    expect(home().firstElementChild).toBe(built);
+  });
+
   it('shows the cart item count on the cart icon, "0" without totals', async () => {
     await renderFrame();
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');

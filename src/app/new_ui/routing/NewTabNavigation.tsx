@@ -10,6 +10,7 @@ import { useTr } from '@/app/common/constants/languages';
 import { h, w } from '@/app/common/helpers/design_units';
 import { PullToRefresh } from '@/app/new_ui/widgets/common/pull_to_refresh';
 import { log } from '@/platform/log';
+import { TabShownContext } from './route_context';
 import type { TabFrameParams } from './routes';
 import { NewCartBadgeIcon } from './NewCartBadgeIcon';
 import { useConnectivityMessages } from './shared_objects';
@@ -45,6 +46,10 @@ export function NewTabNavigation({ navIndex, position, category }: TabFrameParam
   const [selected, setSelected] = useState({ navIndex: navIndex ?? 0, position: position ?? 0 });
   const [tabPages, setTabPages] = useState(() => _initializeTabWidgets(category));
   const [pulls, setPulls] = useState(0);
+  // A tab is built the first time it is shown and stays alive from then on, so a frame pushed
+  // at one tab builds nothing hidden.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([navIndex ?? 0]));
+  if (!built.has(selected.navIndex)) setBuilt(new Set([...built, selected.navIndex]));
   const alive = useRef(true);
   useConnectivityMessages();
 
@@ -78,7 +83,10 @@ export function NewTabNavigation({ navIndex, position, category }: TabFrameParam
           <TabFrameContext.Provider value={{ selectedTab: selected.navIndex, pulls }}>
             {tabPages.map((pages, tab) => (
               <div key={tab} className={styles.tab} hidden={tab !== selected.navIndex} role="tabpanel">
-                {tab === selected.navIndex ? (pages[selected.position] ?? pages[0]) : pages[0]}
+                <TabShownContext.Provider value={tab === selected.navIndex}>
+                  {built.has(tab) &&
+                    (tab === selected.navIndex ? (pages[selected.position] ?? pages[0]) : pages[0])}
+                </TabShownContext.Provider>
               </div>
             ))}
           </TabFrameContext.Provider>

@@ -12,3 +12,12 @@ export const RouteContext = createContext<RouteInfo | null>(null);
 export function useIsTopRoute(): boolean {
   return useContext(RouteContext)?.isTop ?? true;
 }
+
+/** Whether the tab around the caller is the one shown (true outside any tab frame). */
+export const TabShownContext = createContext(true);
+
+/** Whether the caller's page is on screen: its route on top and, in a tab frame, its tab shown. */
+export function usePageShown(): boolean {
+  const tabShown = useContext(TabShownContext);
+  return useIsTopRoute() && tabShown;
+}

@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { h, r, sp, w } from '@/app/common/helpers/design_units';
-import { useIsTopRoute } from '@/app/new_ui/routing/route_context';
+import { usePageShown } from '@/app/new_ui/routing/route_context';
 import { HomeImage } from '@/app/new_ui/widgets/banners/HomeImage';
 import { openLink } from '@/app/new_ui/widgets/home/home_links';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
@@ -41,7 +41,7 @@ export function NewCarouselSlider({ sliders }: { sliders: CarouselSlide[] }) {
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   useScreenWidth();
   const textFactor = sp(1);
-  useAutoplayWhileOnTop(swiper, useIsTopRoute());
+  useAutoplayWhileOnTop(swiper, usePageShown());
   return (
     <div className={styles.main} style={{ height: h(220) }}>
       <Swiper

@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { h, r, w } from '@/app/common/helpers/design_units';
-import { useIsTopRoute } from '@/app/new_ui/routing/route_context';
+import { usePageShown } from '@/app/new_ui/routing/route_context';
 import { HomeImage } from '@/app/new_ui/widgets/banners/HomeImage';
 import { openLink } from '@/app/new_ui/widgets/home/home_links';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
@@ -22,7 +22,7 @@ export function openSlidingTile(tile: SlidingTile): void {
 export function QuorvaneCategorySlidingItems({ data }: { data: SlidingTile[] }) {
   const width = useScreenWidth();
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
-  useAutoplayWhileOnTop(swiper, useIsTopRoute());
+  useAutoplayWhileOnTop(swiper, usePageShown());
   return (
     <div style={{ padding: `0 ${w(1)}px` }}>
       <Swiper

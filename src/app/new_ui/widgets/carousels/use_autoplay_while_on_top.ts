@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 
-/** Auto-play makes no move while another screen lies on top of the carousel. */
+/** Auto-play makes no move while its page is hidden: another screen on top, or another tab shown. */
 export function useAutoplayWhileOnTop(swiper: SwiperInstance | null, isTop: boolean): void {
   useEffect(() => {
     const autoplay = swiper?.autoplay;

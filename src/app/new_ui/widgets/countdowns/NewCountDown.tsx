@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { countdownUnits, readCountdown } from './countdown';
+import { usePageShown } from '@/app/new_ui/routing/route_context';
 import { useSecondClock } from './shared_ticker';
 import styles from './countdown.module.css';
 
@@ -10,7 +11,8 @@ interface Props {
 
 /** The countdown digits: time to the start, then time to the end, then nothing. */
 export function NewCountDown({ startsAt, endsAt }: Props) {
-  const now = useSecondClock();
+  // A hidden page's countdown waits; it reads the time again when shown.
+  const now = useSecondClock(usePageShown());
   const reading = readCountdown(startsAt, endsAt, now);
   const groups = reading === undefined ? [] : countdownUnits(reading.remainingMs);
   if (groups.length === 0) return null;

@@ -51,9 +51,9 @@ export class SharedTicker {
 /** Every countdown on screen reads the same one-second clock. */
 export const secondClock = new SharedTicker(1000);
 
-/** The current time in milliseconds, redrawn once a second. */
-export function useSecondClock(): number {
-  return useSyncExternalStore(secondClock.subscribe, secondClock.lastTime);
+/** The current time in milliseconds, redrawn once a second while `active`. */
+export function useSecondClock(active = true): number {
+  return useSyncExternalStore(active ? secondClock.subscribe : noSubscription, secondClock.lastTime);
 }
 
 /** The ticker's tick count; `active` false listens to nothing, so no timer is started. */

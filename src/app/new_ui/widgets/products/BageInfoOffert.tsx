@@ -1,4 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { usePageShown } from '@/app/new_ui/routing/route_context';
+import { useNearView } from '@/app/new_ui/widgets/lists/near_view';
 import { useTr } from '@/app/common/constants/languages';
 import { useTicks } from '@/app/new_ui/widgets/countdowns/shared_ticker';
 import { badgeIndex, badgeRows, badgeTicker, type BadgeFlags } from './badge_rows';
@@ -16,12 +18,16 @@ export function BageInfoOffert({ product, showBlackFriday }: Props) {
   const tr = useTr();
   const [rows] = useState(() => badgeRows(product));
   const [firstTick] = useState(() => badgeTicker.tickCount());
-  // A single row never changes, so only strips with two or more rows listen to the timer.
-  const ticks = useTicks(badgeTicker, rows.length > 1);
+  const ref = useRef<HTMLDivElement>(null);
+  const inView = useNearView(ref, '0px', false);
+  const pageShown = usePageShown();
+  // A single row never changes, so only strips with two or more rows listen to the timer, and
+  // only while they are on screen: one out of view shows the current row when it comes back.
+  const ticks = useTicks(badgeTicker, rows.length > 1 && inView && pageShown);
   const index = badgeIndex(ticks - firstTick, rows.length);
   const row = rows.at(index);
   return (
-    <div className={styles.strip}>
+    <div ref={ref} className={styles.strip}>
       {showBlackFriday && product.isBlackFriday === true && (
         <span className={styles.blackFriday}>
           <img src={`${base}assets/images/hotdeals.gif`} alt="" height={12} />
