@@ -19,6 +19,7 @@ import { NavigatorView } from '@/app/new_ui/routing/NavigatorView';
 import { screenOf } from '@/app/new_ui/routing/screen_registry';
 import { ConnectivityScope } from '@/app/new_ui/routing/shared_objects';
 import { BannerOverlay, BannerOverlayView } from '@/app/new_ui/widgets/common/in_app_banners';
+import { followHomeDocument } from '@/app/new_ui/widgets/products/home_product_lists';
 import { DialogHost } from '@/app/new_ui/widgets/dialogs/DialogHost';
 import { dialogs } from '@/app/new_ui/widgets/dialogs/dialog_stack';
 import { backButtonPort } from '@/platform/back_button';
@@ -53,6 +54,8 @@ export function MyApp({ initialLink = '', makeBloc }: MyAppProps) {
     setNavigation(navigator);
     if (navigator.stack().length === 0) navigator.push({ name: 'SplashScreen' });
     const bloc = (makeBloc ?? createMainBloc)();
+    // The home's product lists go out as soon as a home document is read, before any drawing.
+    bloc.subscribe(followHomeDocument);
     void bloc.add(getInitalEvent(initialLink));
     return { bloc, connectivity: new ConnectivityProvider() };
   });

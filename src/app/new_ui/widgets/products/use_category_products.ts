@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
 import { StaticService } from '@/ecommerce/services/static_service';
 import { log } from '@/platform/log';
+import { homeProductLists } from './home_product_lists';
 
 /**
  * The first page of a category's products, loaded once when the piece first shows; undefined
@@ -14,8 +15,8 @@ export function useCategoryProducts(categoryId: number | undefined): Product[] |
   useEffect(() => {
     if (id === undefined) return;
     const abort = new AbortController();
-    new StaticService()
-      .getProductsFromCategory(id, { currentPage: 1 }, abort.signal)
+    const early = homeProductLists.take(id);
+    (early ?? new StaticService().getProductsFromCategory(id, { currentPage: 1 }, abort.signal))
       .then((list) => {
         if (!abort.signal.aborted) setProducts(list);
       })
