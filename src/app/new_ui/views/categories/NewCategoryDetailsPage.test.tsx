@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '@/ecommerce/models/magento_models/product/product';
 import { Menu } from '@/ecommerce/models/menu';
 import type { FilterNewViewProps } from '@/app/new_ui/views/filters/FilterNewView';
@@ -8,6 +8,7 @@ import { StateFixture } from '@/app/new_ui/widgets/home/state_fixture';
 import { setNavigation } from '@/platform/navigation';
 import { FakeNavigation } from '@/platform/navigation/fake';
 import { deferred, type Deferred } from '@/test/harness/deferred';
+import { installFakeIntersectionObserver, reportIntersecting } from '@/test/harness/fake_intersection';
 import type { ListingCatalogue } from './category_listing_pager';
 import { tr } from '@/app/common/constants/languages';
 import { failedProductLoad } from '@/ecommerce/providers/failed_load';
@@ -37,7 +38,12 @@ async function answer(list: Product[]) {
   await act(async () => answers.shift()!.resolve(list));
 }
 
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
 beforeEach(() => {
+  installFakeIntersectionObserver();
   window.innerWidth = 360;
   nav = new FakeNavigation();
   nav.push({ name: 'NewTabNavigation' });
@@ -54,12 +60,10 @@ function openListing(category: Menu = smartphones) {
   return userEvent.setup();
 }
 
-/** Puts the scroll box `fromEnd` pixels from its end and lets it report the scroll. */
+/** Puts the end of the list `fromEnd` pixels below the view and lets the box report a scroll. */
 function scrollTo(fromEnd: number) {
   const box = screen.getByTestId('category-listing-scroll');
-  Object.defineProperty(box, 'clientHeight', { configurable: true, value: 700 });
-  Object.defineProperty(box, 'scrollHeight', { configurable: true, value: 3000 });
-  box.scrollTop = 2300 - fromEnd;
+  act(() => reportIntersecting(screen.getByTestId('listing-end'), fromEnd <= 150));
   fireEvent.scroll(box);
 }
 

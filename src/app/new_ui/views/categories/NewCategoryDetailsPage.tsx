@@ -5,6 +5,7 @@ import { SearchAppBarHome } from '@/app/new_ui/widgets/app_bars/SearchAppBarHome
 import { SubMenuStrip } from '@/app/new_ui/widgets/categories/SubMenuStrip';
 import { RotatedFilterButton } from '@/app/new_ui/widgets/filters/RotatedFilterButton';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
+import { ScrollRootContext } from '@/app/new_ui/widgets/lists/near_view';
 import { ListVerticalProducts } from '@/app/new_ui/widgets/products/ListVerticalProducts';
 import { VerticalGridProductSkeleton } from '@/app/new_ui/widgets/skeletons/vertical_grid_product_skeleton';
 import type { MagentoCategory } from '@/ecommerce/models/magento_category';
@@ -21,13 +22,18 @@ interface Props {
 
 /** The products of one category, page after page as the list nears its end, with the filter tab. */
 export function NewCategoryDetailsPage({ category, catalogue }: Props) {
-  const listing = useCategoryListing(category, catalogue);
+  const { setScroller, setEndMark, ...listing } = useCategoryListing(category, catalogue);
   const width = useScreenWidth();
   // The strip shows the category the page was made with, whatever the filters later change.
   const submenus = category instanceof Menu ? (category.submenus ?? []) : [];
   return (
     <div className={styles.page} data-testid="category-listing">
-      <div className={styles.scroll} onScroll={listing.onScroll} data-testid="category-listing-scroll">
+      <div
+        ref={setScroller}
+        className={styles.scroll}
+        onScroll={listing.onScroll}
+        data-testid="category-listing-scroll"
+      >
         <CustomAppBar />
         <div style={{ height: 8 }} />
         <SearchAppBarHome />
@@ -35,13 +41,16 @@ export function NewCategoryDetailsPage({ category, catalogue }: Props) {
         {submenus.length > 0 && <SubMenuStrip submenus={submenus} />}
         <div style={{ height: 5 }} />
         <div style={{ height: 5 }} />
-        {listing.productsReady && listing.loadFailed ? (
-          <LoadErrorView onRetry={listing.retry} />
-        ) : listing.productsReady ? (
-          <ListVerticalProducts useGivenProducts products={listing.productList} />
-        ) : (
-          <VerticalGridProductSkeleton />
-        )}
+        <ScrollRootContext.Provider value={listing.scroller}>
+          {listing.productsReady && listing.loadFailed ? (
+            <LoadErrorView onRetry={listing.retry} />
+          ) : listing.productsReady ? (
+            <ListVerticalProducts useGivenProducts products={listing.productList} />
+          ) : (
+            <VerticalGridProductSkeleton />
+          )}
+        </ScrollRootContext.Provider>
+        <div ref={setEndMark} style={{ height: 1 }} data-testid="listing-end" />
       </div>
       <button
         type="button"

@@ -167,8 +167,13 @@ export class CategoryListingPager {
 
   /** The scroll listener: one further page when the end comes within reach and nothing loads. */
   onScroll(metrics: ScrollMetrics | null): void {
-    if (!this.alive || this.state.isLoadingMore || this.state.loadFailed || metrics === null) return;
-    if (metrics.offset >= metrics.maxScrollExtent - loadMoreDistance) void this.loadMoreData();
+    this.onScrollEvent(metrics !== null && metrics.offset >= metrics.maxScrollExtent - loadMoreDistance);
+  }
+
+  /** A scroll event, told whether the end of the list lies within reach of the view. */
+  onScrollEvent(nearEnd: boolean): void {
+    if (!this.alive || this.state.isLoadingMore || this.state.loadFailed || !nearEnd) return;
+    void this.loadMoreData();
   }
 
   /**

@@ -1,15 +1,26 @@
-import { useEffect, useState, useSyncExternalStore, type UIEvent } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { FilterEntry } from '@/ecommerce/generics/query_builders';
 import type { MagentoCategory } from '@/ecommerce/models/magento_category';
 import type { Menu } from '@/ecommerce/models/menu';
 import type { FilterNewViewProps } from '@/app/new_ui/views/filters/FilterNewView';
 import { navigation } from '@/platform/navigation';
-import { CategoryListingPager, type ListingCatalogue, type ListingSnapshot } from './category_listing_pager';
+import { observeNearView } from '@/app/new_ui/widgets/lists/near_view';
+import {
+  CategoryListingPager,
+  loadMoreDistance,
+  type ListingCatalogue,
+  type ListingSnapshot,
+} from './category_listing_pager';
 
 export const filterScreenRouteName = 'FilterNewView';
 
 export interface CategoryListing extends ListingSnapshot {
-  onScroll: (event: UIEvent<HTMLElement>) => void;
+  /** The element that scrolls the listing. */
+  setScroller: (element: HTMLElement | null) => void;
+  scroller: HTMLElement | null;
+  /** Takes the mark placed after the last product. */
+  setEndMark: (element: HTMLElement | null) => void;
+  onScroll: () => void;
   openFilters: () => void;
   retry: () => void;
 }
@@ -26,15 +37,21 @@ export function useCategoryListing(
   }, [pager]);
   const snapshot = useSyncExternalStore(pager.subscribe, pager.snapshot);
 
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const box = event.currentTarget;
-    // A page laid out at no height (hidden) has no scroll position yet.
-    pager.onScroll(
-      box.clientHeight === 0
-        ? null
-        : { offset: box.scrollTop, maxScrollExtent: box.scrollHeight - box.clientHeight },
-    );
-  };
+  // Whether the end mark lies within reach, as an observer reports it; a scroll event reads this
+  // instead of the layout. A hidden page never reaches its end. Watched afresh when the list
+  // changes, so the report is never older than the list.
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const [endMark, setEndMark] = useState<HTMLElement | null>(null);
+  const nearEnd = useRef(false);
+  const length = snapshot.productList.length;
+  useEffect(() => {
+    nearEnd.current = false;
+    if (!endMark || !scroller) return;
+    return observeNearView(endMark, scroller, `0px 0px ${loadMoreDistance}px 0px`, (near) => {
+      nearEnd.current = near;
+    });
+  }, [scroller, endMark, length, snapshot.productsReady]);
+  const onScroll = () => pager.onScrollEvent(nearEnd.current);
 
   const openFilters = () => {
     const params: FilterNewViewProps = {
@@ -50,5 +67,13 @@ export function useCategoryListing(
     navigation().push({ name: filterScreenRouteName, params: { ...params } });
   };
 
-  return { ...snapshot, onScroll, openFilters, retry: () => pager.retry() };
+  return {
+    ...snapshot,
+    setScroller,
+    scroller,
+    setEndMark,
+    onScroll,
+    openFilters,
+    retry: () => pager.retry(),
+  };
 }

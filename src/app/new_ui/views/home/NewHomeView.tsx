@@ -7,6 +7,7 @@ import { CustomAppBar } from '@/app/new_ui/widgets/app_bars/CustomAppBar';
 import { SearchAppBarHome } from '@/app/new_ui/widgets/app_bars/SearchAppBarHome';
 import { TabsHome } from '@/app/new_ui/widgets/home/TabsHome';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
+import { ScrollRootContext } from '@/app/new_ui/widgets/lists/near_view';
 import { HomeSkeleton } from '@/app/new_ui/widgets/skeletons/home_skeleton';
 import { getHomePageWidgets } from './home_page_widgets';
 import styles from './NewHomeView.module.css';
@@ -16,6 +17,7 @@ export function NewHomeView() {
   const state = useMainState();
   const bloc = useMainBloc();
   const width = useScreenWidth();
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const homeJson = state.staticData?.homeJson ?? null;
   const sections = useMemo(
     () => (homeJson === null ? [] : getHomePageWidgets({ width }, homeJson)),
@@ -35,13 +37,13 @@ export function NewHomeView() {
   }
   if (state.refreshing || homeJson === null) return <HomeSkeleton />;
   return (
-    <div className={styles.page} data-testid="home-page">
+    <div ref={setScroller} className={styles.page} data-testid="home-page">
       <CustomAppBar />
       <div style={{ height: 8 }} />
       <SearchAppBarHome />
       <div style={{ height: 8 }} />
       <TabsHome />
-      {sections}
+      <ScrollRootContext.Provider value={scroller}>{sections}</ScrollRootContext.Provider>
       <div style={{ height: 1 }} />
       <div style={{ height: h(14) }} />
       <div style={{ height: h(14) }} />

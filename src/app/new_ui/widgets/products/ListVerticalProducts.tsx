@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
 import { isJsonObject } from '@/ecommerce/helpers/json_read';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
+import { NearViewChunks } from '@/app/new_ui/widgets/lists/NearViewChunks';
 import { CardProduct } from './CardProduct';
 import { collectionCategoryId, productLayout } from './product_layout';
 import { useCategoryProducts } from './use_category_products';
@@ -16,35 +17,49 @@ interface Props {
   products?: Product[] | null;
 }
 
+const gridGap = 6;
+// A multiple of every column count, so each piece of the grid fills whole rows.
+const cardsPerChunk = 12;
+
+const GridCell = memo(function GridCell({ product, ratio }: { product: Product; ratio: number }) {
+  return (
+    <div role="listitem" className={styles.gridCell} style={{ aspectRatio: ratio }}>
+      <CardProduct product={product} />
+    </div>
+  );
+});
+
 /** A non-scrolling grid of product cards: given products, or the first page of one category. */
 export function ListVerticalProducts({ collection, useGivenProducts = false, products }: Props) {
   const [categoryId] = useState(() => (useGivenProducts ? undefined : collectionCategoryId(collection)));
   const loaded = useCategoryProducts(categoryId);
-  const layout = productLayout(useScreenWidth());
+  const width = useScreenWidth();
+  const layout = productLayout(width);
   const shown = useGivenProducts ? (products ?? []) : loaded;
   // A collection that names no category would wait for ever; it shows nothing instead.
   if (!useGivenProducts && categoryId === undefined) return null;
   if (shown === undefined) return <div className={styles.centred}>{standartIndicator(35)}</div>;
   const title = !useGivenProducts && isJsonObject(collection) ? collection.title : undefined;
+  const columns = layout.gridColumns;
   return (
     <div className={styles.gridColumn}>
       {typeof title === 'string' && <h3 className={styles.gridTitle}>{title}</h3>}
       <div style={{ height: 10 }} />
-      <div
-        className={styles.grid}
-        role="list"
-        style={{ gridTemplateColumns: `repeat(${layout.gridColumns}, minmax(0, 1fr))` }}
-      >
-        {shown.map((product, index) => (
-          <div
-            key={`${product.id ?? ''}-${index}`}
-            role="listitem"
-            className={styles.gridCell}
-            style={{ aspectRatio: layout.gridCellRatio }}
-          >
-            <CardProduct product={product} />
-          </div>
-        ))}
+      <div role="list" className={styles.gridColumn} style={{ gap: gridGap }}>
+        <NearViewChunks
+          items={shown}
+          chunkSize={cardsPerChunk}
+          renderItem={(product, index) => (
+            <GridCell key={`${product.id ?? ''}-${index}`} product={product} ratio={layout.gridCellRatio} />
+          )}
+          estimateHeight={(count) => {
+            const rows = Math.ceil(count / columns);
+            const cellWidth = (width - (columns - 1) * gridGap) / columns;
+            return rows * (cellWidth / layout.gridCellRatio) + (rows - 1) * gridGap;
+          }}
+          chunkClassName={styles.grid}
+          chunkStyle={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+        />
       </div>
     </div>
   );
