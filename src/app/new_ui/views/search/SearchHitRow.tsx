@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { gilroyExtraBold } from '@/app/common/constants/styles';
 import { h, r, sp, w } from '@/app/common/helpers/design_units';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
@@ -8,7 +8,7 @@ import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image
 import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
 import type { SearchItem } from '@/ecommerce/models/searched_item';
 import { DiscountBadge } from './DiscountBadge';
-import { sanitizeSnippet } from './search_format';
+import { safeSnippet } from './search_format';
 import styles from './search.module.css';
 
 function HitImage({ url }: { url: string }) {
@@ -46,17 +46,16 @@ function HitImage({ url }: { url: string }) {
 }
 
 function Snippet({
-  html,
+  safe,
   lines,
   weight,
   label,
 }: {
-  html: string;
+  safe: string;
   lines: number;
   weight: number;
   label: string;
 }) {
-  const safe = useMemo(() => sanitizeSnippet(html), [html]);
   return (
     <span
       className={styles.snippet}
@@ -109,12 +108,12 @@ export const SearchHitRow = memo(function SearchHitRow({
         }}
       >
         {hit.nameSnippet !== '' && (
-          <Snippet html={hit.nameSnippet} lines={2} weight={600} label="name-snippet" />
+          <Snippet safe={safeSnippet(hit, 'name')} lines={2} weight={600} label="name-snippet" />
         )}
         {hit.skuSnippet !== '' && (
           <>
             <div style={{ height: h(6) }} />
-            <Snippet html={hit.skuSnippet} lines={3} weight={300} label="sku-snippet" />
+            <Snippet safe={safeSnippet(hit, 'sku')} lines={3} weight={300} label="sku-snippet" />
             <div style={{ height: h(2) }} />
           </>
         )}

@@ -4,6 +4,7 @@ import { openTestGlobalStorage } from '@/app/common/helpers/storage/fake';
 import { StateFixture } from '@/app/new_ui/widgets/home/state_fixture';
 import { setNavigation } from '@/platform/navigation';
 import { FakeNavigation } from '@/platform/navigation/fake';
+import { installFakeIntersectionObserver, reportIntersecting } from '@/test/harness/fake_intersection';
 import { answerPage, hitJson, type HitSeed } from './search_hits.fixture';
 import { SearchResultsScreen } from './SearchResultsScreen';
 
@@ -37,6 +38,7 @@ function answerWith(found: number, seeds: HitSeed[]) {
 }
 
 beforeEach(() => {
+  installFakeIntersectionObserver();
   vi.useFakeTimers();
   typesenseSearch.mockReset();
   nav = new FakeNavigation();
@@ -45,7 +47,10 @@ beforeEach(() => {
   setNavigation(nav);
 });
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('the search screen', () => {
   it('invites to type until a search answered, without a clear button on an empty field', async () => {
@@ -118,6 +123,9 @@ describe('the search screen', () => {
     await searchFor('kelora');
     const list = screen.getByRole('list', { name: 'Résultats' });
     fireEvent.scroll(list);
+    expect(typesenseSearch).toHaveBeenCalledTimes(1);
+    act(() => reportIntersecting(screen.getByTestId('results-end'), true));
+    fireEvent.scroll(list);
     expect(typesenseSearch).toHaveBeenLastCalledWith('kelora', 'fr', 2, expect.any(AbortSignal));
     expect(screen.getAllByTestId('search-product-skeleton')).toHaveLength(1);
     expect(within(list).getAllByRole('listitem')).toHaveLength(20);
@@ -128,10 +136,13 @@ describe('the search screen', () => {
     await openScreen();
     await searchFor('kelora');
     const list = screen.getByRole('list', { name: 'Résultats' });
+    const mark = screen.getByTestId('top-button-mark');
     list.scrollTop = 400;
+    act(() => reportIntersecting(mark, true));
     fireEvent.scroll(list);
     expect(screen.queryByRole('button', { name: 'Remonter' })).not.toBeInTheDocument();
     list.scrollTop = 900;
+    act(() => reportIntersecting(mark, false, true));
     fireEvent.scroll(list);
     fireEvent.click(screen.getByRole('button', { name: 'Remonter' }));
     await act(async () => vi.advanceTimersByTime(250));

@@ -1,5 +1,5 @@
 import { close, search as magnifier } from 'ionicons/icons';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useMainBloc } from '@/app/bloc/main_bloc_provider';
 import { useTr } from '@/app/common/constants/languages';
 import { h, r, sp, w } from '@/app/common/helpers/design_units';
@@ -7,6 +7,8 @@ import { productRoute } from '@/app/common/helpers/link_navigation';
 import { CartAppbarIcon } from '@/app/new_ui/widgets/app_bars/CartAppbarIcon';
 import { AppBackButton } from '@/app/new_ui/widgets/common/app_back_button';
 import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
+import { NearViewChunks } from '@/app/new_ui/widgets/lists/NearViewChunks';
+import { ScrollRootContext } from '@/app/new_ui/widgets/lists/near_view';
 import type { SearchItem } from '@/ecommerce/models/searched_item';
 import { navigation } from '@/platform/navigation';
 import { animateToTop } from './scroll_to_top';
@@ -14,7 +16,8 @@ import { SearchHitRow } from './SearchHitRow';
 import { LoadErrorView } from '@/app/new_ui/widgets/common/load_error_view';
 import { SearchInitialView, SearchNoResultsView } from './SearchMessageView';
 import { SearchProductSkeleton } from './SearchProductSkeleton';
-import { useSearch, type SearchTalon } from './use_search';
+import { useScrollMarks } from './scroll_marks';
+import { scrollToTopThreshold, useSearch, type SearchTalon } from './use_search';
 import styles from './search.module.css';
 
 const searchBoxShadow = '0 0 6px 2px rgba(158, 158, 158, 0.3)';
@@ -93,36 +96,60 @@ function FoundLine({ found }: { found: number }) {
   );
 }
 
+// A row's height before it was ever drawn: the picture and its padding, and the divider.
+const rowEstimate = () => w(82) + 2 * h(10) + 1;
+
 function SearchResults({
   search,
   listRef,
   onOpen,
 }: {
   search: SearchTalon;
-  listRef: React.RefObject<HTMLUListElement | null>;
+  listRef: React.RefObject<HTMLDivElement | null>;
   onOpen: (hit: SearchItem) => void;
 }) {
+  const [list, setList] = useState<HTMLDivElement | null>(null);
+  const topMark = useRef<HTMLDivElement>(null);
+  const endMark = useRef<HTMLDivElement>(null);
+  const marks = useScrollMarks(list, topMark, endMark, search.hits.length);
   if (search.hits.length === 0) return <SearchNoResultsView />;
   return (
     <div className={styles.body} style={{ padding: `0 ${w(10)}px` }}>
       <div style={{ height: h(10), flex: 'none' }} />
-      <ul
-        ref={listRef}
+      <div
+        ref={(element) => {
+          listRef.current = element;
+          setList(element);
+        }}
+        role="list"
         className={styles.list}
         aria-label="Résultats"
         style={{ paddingBottom: h(25) }}
-        onScroll={(event) => {
-          const list = event.currentTarget;
-          search.onScroll(list.scrollTop, list.scrollHeight - list.clientHeight);
-        }}
+        onScroll={() => search.onScrollMarks(marks.current.beyondTop, marks.current.nearEnd)}
       >
-        {search.hits.map((hit, index) => (
-          // The service may list one product twice across pages.
-          <li key={`${index}-${hit.id}`} className={styles.row}>
-            <SearchHitRow hit={hit} onOpen={onOpen} />
-          </li>
-        ))}
-      </ul>
+        <div
+          ref={topMark}
+          className={styles.topMark}
+          style={{ top: scrollToTopThreshold }}
+          data-testid="top-button-mark"
+        />
+        <div className={styles.rows}>
+          <ScrollRootContext.Provider value={list}>
+            <NearViewChunks
+              items={search.hits}
+              chunkSize={6}
+              renderItem={(hit, index) => (
+                // The service may list one product twice across pages.
+                <div key={`${index}-${hit.id}`} role="listitem" className={styles.row}>
+                  <SearchHitRow hit={hit} onOpen={onOpen} />
+                </div>
+              )}
+              estimateHeight={(count) => count * rowEstimate()}
+            />
+          </ScrollRootContext.Provider>
+        </div>
+        <div ref={endMark} style={{ height: 1 }} data-testid="results-end" />
+      </div>
       {search.isLoadingMore && <SearchProductSkeleton />}
     </div>
   );
@@ -136,7 +163,7 @@ export function SearchResultsScreen() {
     return typeof stored === 'string' ? stored : 'fr';
   }, [bloc]);
   const search = useSearch({ readLanguage });
-  const listRef = useRef<HTMLUListElement>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   const stopScroll = useRef<(() => void) | null>(null);
   useEffect(() => () => stopScroll.current?.(), []);
 

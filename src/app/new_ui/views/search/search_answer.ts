@@ -1,4 +1,5 @@
 import { SearchItem } from '@/ecommerce/models/searched_item';
+import { prepareSnippets } from './search_format';
 
 export interface SearchPage {
   hits: SearchItem[];
@@ -16,5 +17,7 @@ export function readSearchAnswer(answer: unknown): SearchPage {
   if (typeof found !== 'number' || !Number.isInteger(found)) {
     throw new Error('search answer has no integer "found"');
   }
-  return { hits: hits.map((hit) => SearchItem.fromJson(hit)), found };
+  const items = hits.map((hit) => SearchItem.fromJson(hit));
+  prepareSnippets(items);
+  return { hits: items, found };
 }

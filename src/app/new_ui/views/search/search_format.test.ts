@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { readSearchAnswer } from './search_answer';
 import { easeInOut } from './scroll_to_top';
-import { percentText, sanitizeSnippet } from './search_format';
+import { percentText, sanitizeSnippet, sanitizeSnippets } from './search_format';
 
 describe('percentText', () => {
   it.each([
@@ -29,6 +29,18 @@ describe('sanitizeSnippet', () => {
     ['keeps escaped text escaped', 'Tom &amp; Jerry &lt;b&gt;', 'Tom &amp; Jerry &lt;b&gt;'],
   ])('%s', (_case, html, safe) => {
     expect(sanitizeSnippet(html)).toBe(safe);
+  });
+});
+
+describe('sanitizeSnippets', () => {
+  it.each([
+    ['one clean snippet per hit', ['<mark>Kel</mark>ora', 'KL-<mark>54</mark>', '']],
+    ['a snippet that ends inside an open tag', ['A54 <mark', 'B12', '<mark>C</mark>']],
+    ['a snippet that opens a comment', ['A54 <!-- ', 'B12 -->', 'C']],
+    ['a snippet that closes what it did not open', ['</mark></span></p>A54', '<p>B12', 'C']],
+    ['hostile markup around the others', ['<img src=x onerror="steal()">', '<script>x</script>', '<b>B</b>']],
+  ])('gives each snippet what sanitising it alone gives: %s', (_case, snippets) => {
+    expect(sanitizeSnippets(snippets)).toEqual(snippets.map(sanitizeSnippet));
   });
 });
 

@@ -1,11 +1,44 @@
 import DOMPurify from 'dompurify';
+import type { SearchItem } from '@/ecommerce/models/searched_item';
 
 /** The shortest decimal text with at least one digit after the point: 15 → "15.0", 12.35 → "12.35". */
 export function percentText(value: number): string {
   return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
+const snippetRules = { ALLOWED_TAGS: ['mark'], ALLOWED_ATTR: [] };
+
 // The search service wraps matched words in <mark>; everything else in a snippet is shown as text.
 export function sanitizeSnippet(html: string): string {
-  return DOMPurify.sanitize(html, { ALLOWED_TAGS: ['mark'], ALLOWED_ATTR: [] });
+  return DOMPurify.sanitize(html, snippetRules);
+}
+
+/**
+ * Every snippet of one answer through one sanitiser run: they are joined by a separator no
+ * snippet can know beforehand, and split again. Markup that swallows a separator (an unclosed
+ * tag, a comment) is caught by the count, and each snippet is then sanitised on its own.
+ */
+export function sanitizeSnippets(snippets: readonly string[]): string[] {
+  if (snippets.length < 2) return snippets.map(sanitizeSnippet);
+  const separator = `\u2063${Math.random().toString(36).slice(2)}${Date.now().toString(36)}\u2063`;
+  const parts = DOMPurify.sanitize(snippets.join(separator), snippetRules).split(separator);
+  return parts.length === snippets.length ? parts : snippets.map(sanitizeSnippet);
+}
+
+const safeSnippets = new WeakMap<SearchItem, { name: string; sku: string }>();
+
+/** Sanitises the name and SKU snippets of one answer's hits, once for the answer. */
+export function prepareSnippets(hits: readonly SearchItem[]): void {
+  const safe = sanitizeSnippets(hits.flatMap((hit) => [hit.nameSnippet, hit.skuSnippet]));
+  hits.forEach((hit, index) => safeSnippets.set(hit, { name: safe[2 * index], sku: safe[2 * index + 1] }));
+}
+
+/** The sanitised snippet of a hit, as its answer prepared it. */
+export function safeSnippet(hit: SearchItem, field: 'name' | 'sku'): string {
+  let safe = safeSnippets.get(hit);
+  if (!safe) {
+    prepareSnippets([hit]);
+    safe = safeSnippets.get(hit)!;
+  }
+  return safe[field];
 }

@@ -37,6 +37,8 @@ export interface SearchTalon extends SearchView {
   onClear: () => void;
   /** The list's scroll position and its largest possible value, in pixels. */
   onScroll: (offset: number, maxOffset: number) => void;
+  /** A scroll event, told whether the list is past the top button's mark and near its end. */
+  onScrollMarks: (beyondTopMark: boolean, nearEnd: boolean) => void;
   /** Asks for the next page when one is due and none is in flight. */
   onEndReached: () => void;
   /** Searches the field's text again after a failed search. */
@@ -133,13 +135,16 @@ class SearchSession {
   };
 
   onScroll = (offset: number, maxOffset: number): void => {
+    this.onScrollMarks(offset > scrollToTopThreshold, offset >= maxOffset - loadMoreThreshold);
+  };
+
+  onScrollMarks = (beyondTopMark: boolean, nearEnd: boolean): void => {
     if (!this.open) return;
-    const beyond = offset > scrollToTopThreshold;
-    if (beyond !== this.showScrollToTopButton) {
-      this.showScrollToTopButton = beyond;
+    if (beyondTopMark !== this.showScrollToTopButton) {
+      this.showScrollToTopButton = beyondTopMark;
       this.redraw();
     }
-    if (offset >= maxOffset - loadMoreThreshold) this.onEndReached();
+    if (nearEnd) this.onEndReached();
   };
 
   onRetry = (): void => {
@@ -251,6 +256,7 @@ export function useSearch(options: SearchOptions): SearchTalon {
     onQueryChange: session.onQueryChange,
     onClear: session.onClear,
     onScroll: session.onScroll,
+    onScrollMarks: session.onScrollMarks,
     onEndReached: session.onEndReached,
     onRetry: session.onRetry,
   };
