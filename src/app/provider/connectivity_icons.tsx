@@ -1,10 +1,24 @@
-import { IonIcon } from '@ionic/react';
 import { wifi } from 'ionicons/icons';
 
 export const connectivityGreen = '#06D143';
 
+// Drawn from the icon's shape as a mask, without the icon element and its loader.
 export function WifiIcon() {
-  return <IonIcon icon={wifi} aria-hidden="true" data-icon="wifi" style={{ color: connectivityGreen }} />;
+  const mask = `url("${wifi}") center / contain no-repeat`;
+  return (
+    <span
+      aria-hidden="true"
+      data-icon="wifi"
+      style={{
+        display: 'inline-block',
+        width: '1em',
+        height: '1em',
+        background: connectivityGreen,
+        WebkitMask: mask,
+        mask,
+      }}
+    />
+  );
 }
 
 // The icon set has no Wi-Fi-off glyph: the outlined Wi-Fi arcs crossed by a slash.
