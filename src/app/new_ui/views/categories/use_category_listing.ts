@@ -43,15 +43,21 @@ export function useCategoryListing(
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [endMark, setEndMark] = useState<HTMLElement | null>(null);
   const nearEnd = useRef(false);
+  const scrolled = useRef(false);
   const length = snapshot.productList.length;
   useEffect(() => {
     nearEnd.current = false;
     if (!endMark || !scroller) return;
     return observeNearView(endMark, scroller, `0px 0px ${loadMoreDistance}px 0px`, (near) => {
       nearEnd.current = near;
+      // The report may come a frame after the last scroll event that brought the end in reach.
+      if (near && scrolled.current) pager.onScrollEvent(true);
     });
-  }, [scroller, endMark, length, snapshot.productsReady]);
-  const onScroll = () => pager.onScrollEvent(nearEnd.current);
+  }, [pager, scroller, endMark, length, snapshot.productsReady]);
+  const onScroll = () => {
+    scrolled.current = true;
+    pager.onScrollEvent(nearEnd.current);
+  };
 
   const openFilters = () => {
     const params: FilterNewViewProps = {

@@ -18,6 +18,7 @@ export function useScrollMarks(
   topMark: RefObject<HTMLElement | null>,
   endMark: RefObject<HTMLElement | null>,
   rows: number,
+  onEndInReach: () => void,
 ): RefObject<ScrollMarks> {
   const marks = useRef<ScrollMarks>({ beyondTop: false, nearEnd: false });
   useEffect(() => {
@@ -28,7 +29,11 @@ export function useScrollMarks(
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
-          if (entry.target === end) marks.current.nearEnd = entry.isIntersecting;
+          if (entry.target === end) {
+            marks.current.nearEnd = entry.isIntersecting;
+            // The report may come a frame after the last scroll event that brought the end in reach.
+            if (entry.isIntersecting && root.scrollTop > 0) onEndInReach();
+          }
           if (entry.target === top)
             marks.current.beyondTop =
               !entry.isIntersecting && entry.boundingClientRect.top < (entry.rootBounds?.top ?? 0);
@@ -39,6 +44,6 @@ export function useScrollMarks(
     observer.observe(top);
     observer.observe(end);
     return () => observer.disconnect();
-  }, [root, topMark, endMark, rows]);
+  }, [root, topMark, endMark, rows, onEndInReach]);
   return marks;
 }

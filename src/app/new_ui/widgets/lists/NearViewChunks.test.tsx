@@ -8,17 +8,13 @@ const drawn = vi.fn();
 
 beforeEach(async () => {
   installFakeIntersectionObserver();
-  vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
   // The pieces learn at load whether the engine can observe them.
   vi.resetModules();
   ({ NearViewChunks } = await import('./NearViewChunks'));
   drawn.mockReset();
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.unstubAllGlobals());
 
 function List({ items }: { items: string[] }) {
   return (
@@ -37,38 +33,45 @@ function List({ items }: { items: string[] }) {
 const letters = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => String.fromCharCode(97 + from + index));
 const pieces = () => screen.getAllByRole('presentation');
-const frame = () => act(() => vi.advanceTimersToNextFrame());
+const shown = () => screen.queryAllByRole('paragraph').map((p) => p.textContent);
+
+/** Lets one drawing turn pass: its message goes before this one. */
+const turn = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          channel.port1.close();
+          resolve();
+        };
+        channel.port2.postMessage(null);
+      }),
+  );
 
 describe('NearViewChunks', () => {
   it('draws the first piece at once and keeps the place of the others at their estimated height', () => {
     render(<List items={letters(8)} />);
-    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(['a', 'b', 'c']);
+    expect(shown()).toEqual(['a', 'b', 'c']);
     expect(pieces().map((piece) => piece.style.height)).toEqual(['', '300px', '200px']);
   });
 
-  it('draws the pieces that come near the view one per frame, and lets go of those that leave', () => {
-    render(<List items={letters(8)} />);
-    act(() => {
-      reportIntersecting(pieces()[1], true);
-      reportIntersecting(pieces()[2], true);
-    });
-    frame();
-    expect(screen.getAllByRole('paragraph')).toHaveLength(6);
-    frame();
-    expect(screen.getAllByRole('paragraph')).toHaveLength(8);
-    act(() => reportIntersecting(pieces()[0], false));
-    expect(screen.getAllByRole('paragraph').map((p) => p.textContent)).toEqual(letters(5, 3));
+  it('draws the other pieces at the following turns', async () => {
+    render(<List items={letters(9)} />);
+    act(() => reportIntersecting(pieces()[2], true));
+    await turn();
+    await turn();
+    expect(shown()).toEqual(letters(9));
+    expect(pieces().map((piece) => piece.style.height)).toEqual(['', '', '']);
   });
 
-  it('draws only the new items when the list grows', () => {
+  it('draws only the new items when the list grows', async () => {
     const { rerender } = render(<List items={letters(6)} />);
-    act(() => reportIntersecting(pieces()[1], true));
-    frame();
+    await turn();
     drawn.mockClear();
-    const longer = [...letters(6), ...letters(2, 6)];
-    rerender(<List items={longer} />);
-    act(() => reportIntersecting(pieces()[2], true));
-    frame();
+    rerender(<List items={letters(8)} />);
+    await turn();
+    expect(shown()).toEqual(letters(8));
     expect(drawn.mock.calls.map(([item]) => item)).toEqual(['g', 'h']);
   });
 });

@@ -1,11 +1,8 @@
 import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { awaitDrawTurn } from './draw_turns';
+import { awaitDrawTurn, takesTurns } from './draw_turns';
 import { useNearView } from './near_view';
 
-// Without an observer (old engines, tests) every piece is drawn at once.
-const canWatch = typeof IntersectionObserver !== 'undefined';
-
-/** How far beyond the view a piece of the list is already drawn. */
+/** How far beyond the view a piece of the list is drawn before the others. */
 export const drawAheadMargin = '1200px 0px';
 
 interface ChunkProps<T> {
@@ -13,7 +10,7 @@ interface ChunkProps<T> {
   start: number;
   end: number;
   renderItem: (item: T, index: number) => ReactNode;
-  /** Height of the piece before it was ever drawn. */
+  /** Height of the piece before it is drawn. */
   estimate: number;
   className?: string;
   style?: CSSProperties;
@@ -22,34 +19,18 @@ interface ChunkProps<T> {
 
 function Chunk<T>({ items, start, end, renderItem, estimate, className, style, first }: ChunkProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  const near = useNearView(ref, drawAheadMargin, first || !canWatch);
-  const [drawn, setDrawn] = useState(first || !canWatch);
-  const [height, setHeight] = useState<number | null>(null);
-
-  if (!near && drawn) setDrawn(false);
+  const near = useNearView(ref, drawAheadMargin, false);
+  const [drawn, setDrawn] = useState(first || !takesTurns);
   useEffect(() => {
-    if (!near || drawn) return;
-    return awaitDrawTurn(() => setDrawn(true));
+    if (drawn) return;
+    return awaitDrawTurn(() => setDrawn(true), near);
   }, [near, drawn]);
-
-  // The drawn height, kept for the placeholder that stands in when the piece leaves the view.
-  useEffect(() => {
-    const element = ref.current;
-    if (!drawn || !element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(([entry]) => {
-      const box = entry.borderBoxSize?.[0];
-      setHeight(box ? box.blockSize : entry.contentRect.height);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [drawn]);
-
   return (
     <div
       ref={ref}
       role="presentation"
       className={className}
-      style={drawn ? style : { ...style, height: height ?? estimate }}
+      style={drawn ? style : { ...style, height: estimate }}
     >
       {drawn && items.slice(start, end).map((item, offset) => renderItem(item, start + offset))}
     </div>
@@ -81,8 +62,8 @@ interface Props<T> {
 }
 
 /**
- * A long list cut into pieces of `chunkSize` items: only the pieces near the view are drawn,
- * the others keep their place with their last height.
+ * A long list cut into pieces of `chunkSize` items, each drawn at a turn of its own: the first
+ * at once, those near the view next, then the others, each keeping its place until drawn.
  */
 export function NearViewChunks<T>({
   items,

@@ -1,26 +1,52 @@
-// Pieces of a long list that come into view are drawn one per frame, so a page of results or a
-// fast scroll never turns into one long task.
-const waiting: (() => void)[] = [];
+import { useEffect, useState } from 'react';
+
+// Pieces of a long page or list are drawn one per task, those near the view before the others,
+// so a page of results or a fast scroll never turns into one long task. The turns go by
+// messages, which page clocks in tests leave running.
+type Draw = () => void;
+const urgent: Draw[] = [];
+const later: Draw[] = [];
 let scheduled = false;
+const channel = typeof MessageChannel === 'undefined' ? null : new MessageChannel();
 
 function next(): void {
   scheduled = false;
-  waiting.shift()?.();
-  if (waiting.length > 0) schedule();
+  (urgent.shift() ?? later.shift())?.();
+  if (urgent.length + later.length > 0) schedule();
 }
 
 function schedule(): void {
   if (scheduled) return;
   scheduled = true;
-  requestAnimationFrame(next);
+  if (channel) channel.port2.postMessage(null);
+  else setTimeout(next, 0);
 }
 
-/** Runs `draw` in a coming frame, after the pieces that asked before; the result cancels. */
-export function awaitDrawTurn(draw: () => void): () => void {
-  waiting.push(draw);
+if (channel) channel.port1.onmessage = next;
+
+/** Runs `draw` at a coming turn, after the pieces that asked before; the result cancels. */
+export function awaitDrawTurn(draw: Draw, nearView = true): () => void {
+  const queue = nearView ? urgent : later;
+  queue.push(draw);
   schedule();
   return () => {
-    const index = waiting.indexOf(draw);
-    if (index >= 0) waiting.splice(index, 1);
+    const index = queue.indexOf(draw);
+    if (index >= 0) queue.splice(index, 1);
   };
+}
+
+// Without an observer (old engines, tests) the turns are not taken: everything draws at once.
+export const takesTurns = typeof IntersectionObserver !== 'undefined';
+
+/**
+ * How many of `total` pieces to draw: `first` at once, then one more at each turn, so the
+ * first screenful shows before what lies below it.
+ */
+export function useDrawnCount(total: number, first: number): number {
+  const [count, setCount] = useState(takesTurns ? first : Number.POSITIVE_INFINITY);
+  useEffect(() => {
+    if (count >= total) return;
+    return awaitDrawTurn(() => setCount((shown) => shown + 1), false);
+  }, [count, total]);
+  return Math.min(count, total);
 }
