@@ -7,12 +7,16 @@ import { CustomAppBar } from '@/app/new_ui/widgets/app_bars/CustomAppBar';
 import { SearchAppBarHome } from '@/app/new_ui/widgets/app_bars/SearchAppBarHome';
 import { TabsHome } from '@/app/new_ui/widgets/home/TabsHome';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
+import { useDrawnCount } from '@/app/new_ui/widgets/lists/draw_turns';
 import { ScrollRootContext } from '@/app/new_ui/widgets/lists/near_view';
 import { HomeSkeleton } from '@/app/new_ui/widgets/skeletons/home_skeleton';
 import { getHomePageWidgets } from './home_page_widgets';
 import styles from './NewHomeView.module.css';
 
 /** The home tab: the back end's sections under the top bar, the search field and the promotion chips. */
+// About a screenful of sections draws at once; each further one in a frame of its own.
+const firstSections = 3;
+
 export function NewHomeView() {
   const state = useMainState();
   const bloc = useMainBloc();
@@ -23,6 +27,7 @@ export function NewHomeView() {
     () => (homeJson === null ? [] : getHomePageWidgets({ width }, homeJson)),
     [homeJson, width],
   );
+  const drawn = useDrawnCount(sections.length, firstSections);
   // Without any home data, the placeholder stands only while the machine is loading.
   const busy = state.loading || state.refreshing;
   const [sawLoad, setSawLoad] = useState(false);
@@ -43,7 +48,7 @@ export function NewHomeView() {
       <SearchAppBarHome />
       <div style={{ height: 8 }} />
       <TabsHome />
-      <ScrollRootContext.Provider value={scroller}>{sections}</ScrollRootContext.Provider>
+      <ScrollRootContext.Provider value={scroller}>{sections.slice(0, drawn)}</ScrollRootContext.Provider>
       <div style={{ height: 1 }} />
       <div style={{ height: h(14) }} />
       <div style={{ height: h(14) }} />
