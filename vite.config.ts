@@ -3,20 +3,27 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-// Ionic React's tab bar is a React.memo made at load time without a pure mark; marked, it and the
-// tab, back button and icon elements behind it go when unused.
-function ionicReactPureMemo(): Plugin {
+// Ionic wraps each element class and each React wrapper at load time without a pure mark, so the
+// tabs, router outlet, nav, back button and icon elements would ship unused; marked pure, they
+// go unless something draws them.
+function ionicPureWrappers(): Plugin {
   return {
-    name: 'ionic-react-pure-memo',
+    name: 'ionic-pure-wrappers',
     transform(code, id) {
-      if (!id.includes('node_modules/@ionic/react/dist/index.js')) return null;
-      return { code: code.replaceAll('= React.memo(', '= /*@__PURE__*/ React.memo('), map: null };
+      if (/node_modules\/(@ionic\/core|ionicons)\/components\/[^/]+\.js$/.test(id))
+        return {
+          code: code.replace(/(const \w+=)(\w+)\(class extends/g, '$1/*@__PURE__*/$2(class extends'),
+          map: null,
+        };
+      if (id.includes('node_modules/@ionic/react/dist/index.js'))
+        return { code: code.replaceAll('= React.memo(', '= /*@__PURE__*/ React.memo('), map: null };
+      return null;
     },
   };
 }
 
 export default defineConfig({
-  plugins: [react(), ionicReactPureMemo()],
+  plugins: [react(), ionicPureWrappers()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
@@ -29,8 +36,7 @@ export default defineConfig({
       treeshake: {
         moduleSideEffects: (id: string) =>
           !/node_modules\/@ionic\/(react|core)\/(dist|components)\/.*\.js$/.test(id),
-        // Ionic React wraps each element at load time without marking the call pure, so the
-        // tabs, router outlet, nav and back button would ship unused.
+        // The same for the wrappers Ionic React makes with these two.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
     },

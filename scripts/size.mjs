@@ -38,7 +38,7 @@ export function firstScreenFiles(distDir) {
     .map((file) => ({ file, gzipped: gzipSync(readFileSync(new URL(file, dist)), { level: 9 }).length }));
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const files = firstScreenFiles(process.argv[2] ?? 'dist');
   const kib = files.reduce((sum, file) => sum + file.gzipped, 0) / 1024;
   console.log(
