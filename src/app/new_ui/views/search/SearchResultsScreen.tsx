@@ -111,7 +111,7 @@ function SearchResults({
   const [list, setList] = useState<HTMLDivElement | null>(null);
   const topMark = useRef<HTMLDivElement>(null);
   const endMark = useRef<HTMLDivElement>(null);
-  const marks = useScrollMarks(list, topMark, endMark, search.hits.length, search.onEndReached);
+  const marks = useScrollMarks(list, topMark, endMark, search.hits.length, search.onScrollMarks);
   if (search.hits.length === 0) return <SearchNoResultsView />;
   return (
     <div className={styles.body} style={{ padding: `0 ${w(10)}px` }}>

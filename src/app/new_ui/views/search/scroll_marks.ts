@@ -18,7 +18,7 @@ export function useScrollMarks(
   topMark: RefObject<HTMLElement | null>,
   endMark: RefObject<HTMLElement | null>,
   rows: number,
-  onEndInReach: () => void,
+  onReport: (beyondTopMark: boolean, nearEnd: boolean) => void,
 ): RefObject<ScrollMarks> {
   const marks = useRef<ScrollMarks>({ beyondTop: false, nearEnd: false });
   useEffect(() => {
@@ -29,21 +29,20 @@ export function useScrollMarks(
     const observer = new IntersectionObserver(
       (entries) => {
         for (const entry of entries) {
-          if (entry.target === end) {
-            marks.current.nearEnd = entry.isIntersecting;
-            // The report may come a frame after the last scroll event that brought the end in reach.
-            if (entry.isIntersecting && root.scrollTop > 0) onEndInReach();
-          }
+          if (entry.target === end) marks.current.nearEnd = entry.isIntersecting;
           if (entry.target === top)
             marks.current.beyondTop =
               !entry.isIntersecting && entry.boundingClientRect.top < (entry.rootBounds?.top ?? 0);
         }
+        // A report may come a frame after the last scroll event that moved a mark; an end in
+        // reach before any scrolling asks for nothing.
+        onReport(marks.current.beyondTop, marks.current.nearEnd && root.scrollTop > 0);
       },
       { root, rootMargin: `0px 0px ${loadMoreThreshold}px 0px` },
     );
     observer.observe(top);
     observer.observe(end);
     return () => observer.disconnect();
-  }, [root, topMark, endMark, rows, onEndInReach]);
+  }, [root, topMark, endMark, rows, onReport]);
   return marks;
 }
