@@ -7,10 +7,15 @@ import { useMainState } from '@/app/bloc/main_bloc_provider';
 import { orderInformationsViewRoute } from '@/app/new_ui/views/checkout_view/checkout_routes';
 import { QuorvaneCartEmptyContainer } from '@/app/new_ui/widgets/cart/QuorvaneCartEmptyContainer';
 import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
+import { NearViewChunks } from '@/app/new_ui/widgets/lists/NearViewChunks';
 import { navigation } from '@/platform/navigation';
 import { isCartEmpty } from './cart_screen_model';
 import { NewCartItem } from './NewCartItem';
 import styles from './FiCartScreen.module.css';
+
+// A long cart draws its lines a few at a time, those in view first.
+const linesPerChunk = 6;
+const lineEstimate = 110;
 
 /** The cart tab: the lines, the amount to pay and the way to checkout. */
 export function FiCartScreen() {
@@ -30,14 +35,21 @@ export function FiCartScreen() {
       {empty ? (
         <QuorvaneCartEmptyContainer />
       ) : (
-        <ul className={styles.list} style={{ gap: h(8) }} aria-label={t('cart')}>
-          {items.map((item, index) => (
-            // Lines keep their state by position, as the list draws them.
-            <li key={index} className={styles.listEntry}>
-              <NewCartItem item={item} />
-            </li>
-          ))}
-        </ul>
+        <div role="list" className={styles.list} style={{ gap: h(8) }} aria-label={t('cart')}>
+          <NearViewChunks
+            items={items}
+            chunkSize={linesPerChunk}
+            renderItem={(item, index) => (
+              // Lines keep their state by position, as the list draws them.
+              <div key={index} role="listitem" className={styles.listEntry}>
+                <NewCartItem item={item} />
+              </div>
+            )}
+            estimateHeight={(count) => count * (lineEstimate + h(8))}
+            chunkClassName={styles.linesChunk}
+            chunkStyle={{ gap: h(8) }}
+          />
+        </div>
       )}
       <div style={{ height: h(120), flex: 'none' }} />
       {!empty && (

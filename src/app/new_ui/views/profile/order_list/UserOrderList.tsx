@@ -4,9 +4,14 @@ import { useTr } from '@/app/common/constants/languages';
 import { cssColor, qrvCustomTextStyle, verticalGap } from '@/app/common/constants/styles';
 import { h, r, sp, w } from '@/app/common/helpers/design_units';
 import { SvgIcon } from '@/app/new_ui/widgets/common/svg_icon';
+import { NearViewChunks } from '@/app/new_ui/widgets/lists/NearViewChunks';
 import { navigation } from '@/platform/navigation';
 import { EmptyListView } from '../empty_view';
 import { firstLineName, orderCardTitle, orderListDate, statusLookOf, type OrderRecord } from './order_record';
+
+// A long order list draws its cards a few at a time, those in view first.
+const cardsPerChunk = 6;
+const cardEstimate = 120;
 
 export const cardShadow = '0 0 6px 2px rgba(158, 158, 158, 0.3)';
 
@@ -49,22 +54,19 @@ export function UserOrderList({ orders }: { orders: readonly OrderRecord[] }) {
       />
     );
   return (
-    <ul
-      style={{
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: verticalGap(),
-      }}
-    >
-      {orders.map((order, index) => (
-        <li key={index}>
-          <OrderCard order={order} />
-        </li>
-      ))}
-    </ul>
+    <div role="list" style={{ display: 'flex', flexDirection: 'column', gap: verticalGap() }}>
+      <NearViewChunks
+        items={orders}
+        chunkSize={cardsPerChunk}
+        renderItem={(order, index) => (
+          <div key={index} role="listitem">
+            <OrderCard order={order} />
+          </div>
+        )}
+        estimateHeight={(count) => count * (cardEstimate + verticalGap())}
+        chunkStyle={{ display: 'flex', flexDirection: 'column', gap: verticalGap() }}
+      />
+    </div>
   );
 }
 
