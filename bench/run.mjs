@@ -186,6 +186,7 @@ async function main() {
     listingWorst: [],
     home: [],
     homeWorst: [],
+    bareHome: [],
     heap: [],
     parse: [],
   };
@@ -211,6 +212,10 @@ async function main() {
         const warm = await start(pages[kind].page, kind === 'app' ? appUrl : bareUrl);
         figures[kind === 'app' ? 'warmApp' : 'warmBare'].push(warm.firstCard);
         await settle(pages[kind].page);
+        if (kind !== 'app')
+          figures.bareHome.push(
+            (await scrollThrough(pages[kind].page, '[data-testid="bare-page"]', 0)).count,
+          );
         if (kind !== 'app') await pages[kind].page.goto('about:blank');
       }
       const { page, cdp } = pages.app;
@@ -281,7 +286,7 @@ function report(f) {
       median(f.listing) === 0,
     ],
     [
-      `long tasks > 50 ms scrolling the whole home page: ${median(f.home)} (worst ${Math.max(...f.homeWorst).toFixed(0)} ms)`,
+      `long tasks > 50 ms scrolling the whole home page: ${median(f.home)} (worst ${Math.max(...f.homeWorst).toFixed(0)} ms; the bare page's cards: ${median(f.bareHome)})`,
       '0',
       median(f.home) === 0,
     ],

@@ -1,6 +1,6 @@
 // The yardstick: an Ionic React page that asks for the home's product lists at once and draws
 // their cards with the app's own card, and nothing else.
-import { IonApp, IonContent, setupIonicReact } from '@ionic/react';
+import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@/app/common/constants/styles/theme.css';
 import { useEffect, useState } from 'react';
@@ -51,7 +51,7 @@ function Lists() {
     );
   }, []);
   return (
-    <IonContent>
+    <div data-testid="bare-page" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6 }}>
         {products.flatMap((items, list) =>
           (items ?? []).map((product, index) => (
@@ -61,7 +61,7 @@ function Lists() {
           )),
         )}
       </div>
-    </IonContent>
+    </div>
   );
 }
 
