@@ -51,7 +51,10 @@ export function observeNearView(
     watch.observer.unobserve(element);
     if (watch.callbacks.size === 0) {
       watch.observer.disconnect();
-      watches.get(root)?.delete(margin);
+      const byMargin = watches.get(root);
+      byMargin?.delete(margin);
+      // A scroll root that went away is not held here.
+      if (byMargin?.size === 0) watches.delete(root);
     }
   };
 }
