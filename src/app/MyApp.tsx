@@ -55,7 +55,7 @@ export function MyApp({ initialLink = '', makeBloc }: MyAppProps) {
     if (navigator.stack().length === 0) navigator.push({ name: 'SplashScreen' });
     const bloc = (makeBloc ?? createMainBloc)();
     // The home's product lists go out as soon as a home document is read, before any drawing.
-    bloc.subscribe(followHomeDocument);
+    followHomeDocument(bloc);
     void bloc.add(getInitalEvent(initialLink));
     return { bloc, connectivity: new ConnectivityProvider() };
   });

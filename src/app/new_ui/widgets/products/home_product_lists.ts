@@ -1,4 +1,4 @@
-import type { MainState } from '@/app/bloc/main_state';
+import type { MainBloc } from '@/app/bloc/main_bloc';
 import { integerByText, isJsonObject } from '@/ecommerce/helpers/json_read';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
 import { StaticService } from '@/ecommerce/services/static_service';
@@ -39,7 +39,12 @@ export class HomeProductLists {
   private document: unknown = null;
   private readonly waiting = new Map<number, Promise<Product[]>>();
 
-  constructor(private readonly load: LoadFirstPage = firstPage) {}
+  constructor(private load: LoadFirstPage = firstPage) {}
+
+  /** Loads with this from now on. */
+  loadWith(load: LoadFirstPage): void {
+    this.load = load;
+  }
 
   read(homeJson: unknown): void {
     if (homeJson === null || homeJson === undefined || homeJson === this.document) return;
@@ -63,7 +68,10 @@ export class HomeProductLists {
 
 export const homeProductLists = new HomeProductLists();
 
-/** Reads each home document the machine's states bring. */
-export function followHomeDocument(state: MainState): void {
-  homeProductLists.read(state.staticData?.homeJson ?? null);
+/** Reads each home document the machine's states bring, loading through the machine's store. */
+export function followHomeDocument(bloc: MainBloc): () => void {
+  homeProductLists.loadWith((categoryId) =>
+    bloc.newStoreService().getProductsFromCategory(categoryId, { currentPage: 1 }),
+  );
+  return bloc.subscribe((state) => homeProductLists.read(state.staticData?.homeJson ?? null));
 }
