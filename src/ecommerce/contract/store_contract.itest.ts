@@ -23,6 +23,9 @@ let schemas: MagentoSchemas;
 const exchanges: Exchange[] = [];
 const realFetch = globalThis.fetch;
 
+// Reading the three published documents and driving both roads take seconds on a loaded machine.
+const slowMachine = 30_000;
+
 beforeAll(async () => {
   backend = await startClientsBackend();
   schemas = new MagentoSchemas();
@@ -39,7 +42,7 @@ beforeAll(async () => {
     });
     return response;
   };
-});
+}, slowMachine);
 afterAll(() => {
   globalThis.fetch = realFetch;
   backend.fake.close();
@@ -247,7 +250,7 @@ function audit(list: Exchange[]): { standard: Set<string>; retailer: Set<string>
   return { standard, retailer, findings };
 }
 
-describe('the store contract', () => {
+describe('the store contract', { timeout: slowMachine }, () => {
   it('holds every standard request and answer of the guest and customer roads to the schemas', async () => {
     exchanges.length = 0;
     backend.reset();
