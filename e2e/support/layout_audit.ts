@@ -196,15 +196,15 @@ function audit(): string[] {
   }
 
   // 4 and 5. Controls: a hit area of 44 × 44 at least, and nothing floating over them.
-  const controls = [
-    ...document.body.querySelectorAll(
-      'button, a[href], [role=button], [role=tab], [role=checkbox], [role=radio], [role=switch], input, select, textarea',
-    ),
-  ];
+  const controlKinds =
+    'button, a[href], [role=button], [role=tab], [role=checkbox], [role=radio], [role=switch], input, select, textarea';
+  const controls = [...document.body.querySelectorAll(controlKinds)];
   const hits = (control: Element, x: number, y: number): boolean => {
     const top = document.elementFromPoint(x, y);
     if (!top) return false;
-    if (control.contains(top) || top.contains(control)) return true;
+    if (control.contains(top)) return true;
+    // A drawing inside a bigger control (a card's radio mark) is reached through that control.
+    if (top.closest(controlKinds)?.contains(control)) return true;
     const label = top.closest('label');
     return label !== null && (label.contains(control) || (label as HTMLLabelElement).control === control);
   };
