@@ -117,6 +117,33 @@ describe('GetShippingMethodesEvent', () => {
     await h.add(kribiAddress);
     expect(h.bloc.shippingMethodsFailed).toBe(false);
   });
+
+  // The shopper went back to step one and chose another town while the first estimate ran.
+  it.each([
+    ['methods', (call: { resolve(v: unknown): void }) => call.resolve([shippingMethod('agency_akwa')])],
+    [
+      'a failure',
+      (call: { reject(e: unknown): void }) => call.reject(new NetworkException('Failed to fetch')),
+    ],
+  ])('an earlier estimate answering last with %s leaves the later address its own', async (_, late) => {
+    const h = await started();
+    void h.add(address());
+    const kribiAddress = address(kribi(), { street: 'Rue 12' });
+    void h.add(kribiAddress);
+    await settle();
+    const [first, second] = h.store.callsOf('getShippingMethods');
+    const kribiHome = shippingMethod('simpleshipping', 'kribi');
+    second.resolve([kribiHome]);
+    await settle();
+    late(first);
+    await settle();
+
+    expect(h.bloc.defaultShippingMethod).toBe(kribiHome);
+    expect(h.bloc.otherShippingMethods).toEqual([]);
+    expect(h.bloc.checkout.shippingMethods).toEqual([kribiHome]);
+    expect(h.bloc.shippingMethodsFailed).toBe(false);
+    expect(h.recorder.last().state.loading).toBe(false);
+  });
 });
 
 describe('payment step and coupons', () => {

@@ -51,12 +51,24 @@ export function shippingAddressOf(event: GetShippingMethodesEvent): JsonObject {
   };
 }
 
+/** The latest delivery estimate run of each machine. */
+const latestEstimate = new WeakMap<MainBloc, object>();
+
 export async function onGetShippingMethodes(
   bloc: MainBloc,
   event: GetShippingMethodesEvent,
   emit: Emitter<MainState>,
 ): Promise<void> {
   const d = bloc.draft(emit).copy({ loading: true });
+  const run = {};
+  latestEstimate.set(bloc, run);
+  // An estimate asked for since (the shopper chose another address) has the last word.
+  const endIfSuperseded = () => {
+    if (latestEstimate.get(bloc) === run) return false;
+    d.emit({ loading: false });
+    d.store({ loading: false });
+    return true;
+  };
   bloc.email = event.email;
   bloc.lastShippingRequest = event;
   bloc.shippingMethodsFailed = false;
@@ -66,12 +78,14 @@ export async function onGetShippingMethodes(
     const methods = await bloc
       .newStoreService()
       .getShippingMethods(bloc.shippingAddress, bloc.signInRecord());
+    if (endIfSuperseded()) return;
     bloc.checkout.shippingMethods = methods;
     bloc.otherShippingMethods = methods.filter((method) => !isHomeDelivery(method));
     bloc.defaultShippingMethod = methods.find(isHomeDelivery) ?? MagentoShippingMethod.init();
     d.emit({ loading: false, checkout: bloc.checkout });
   } catch (error) {
     log(`Error getting shipping Methods: ${caught(error)}`);
+    if (endIfSuperseded()) return;
     // An earlier estimate, for another address maybe, must not pass for this one's.
     bloc.shippingMethodsFailed = true;
     bloc.checkout.shippingMethods = null;
