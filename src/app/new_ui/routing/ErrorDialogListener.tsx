@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { useMainStateListener } from '@/app/bloc/main_bloc_provider';
 import type { MainBloc } from '@/app/bloc/main_bloc';
 import { readableErrorText } from '@/app/common/helpers/error_messages';
-import { AccountShowdialog } from '@/app/new_ui/widgets/dialogs/AccountShowdialog';
-import { showNavyDialog } from '@/app/new_ui/widgets/dialogs/show_app_dialog';
+import { showMessageDialog } from '@/app/new_ui/widgets/dialogs/show_message_dialog';
 
 /** The text the error dialog shows for the machine's error, or null when none is due. */
 export function errorDialogText(bloc: MainBloc): string | null {
@@ -21,21 +20,10 @@ export function ErrorDialogListener() {
     const message = errorDialogText(bloc);
     if (message === null) return;
     shown.current = true;
-    void showNavyDialog(
-      (close) => (
-        <AccountShowdialog
-          message={message}
-          isError
-          hasCancel={false}
-          isLoading={false}
-          onConfirm={() => close()}
-        />
-      ),
-      () => {
-        bloc.exceptionMessage = '';
-        shown.current = false;
-      },
-    );
+    showMessageDialog(message, true, () => {
+      bloc.exceptionMessage = '';
+      shown.current = false;
+    });
   });
   return null;
 }

@@ -6,7 +6,7 @@ import type { PaymentMethod } from '@/ecommerce/models/magento_models/checkout/p
 import { tr } from '@/app/common/constants/languages';
 import { navigation } from '@/platform/navigation';
 import { thankyouPageViewName } from '../checkout_routes';
-import { showCheckoutMessage } from './checkout_message';
+import { showMessageDialog } from '@/app/new_ui/widgets/dialogs/show_message_dialog';
 import { noPaymentMethods, orderDecision, sortPaymentMethods } from './payment_choice';
 
 const selectPaymentMethods = (state: MainState): readonly PaymentMethod[] | null =>
@@ -43,7 +43,7 @@ export function useOrderFinalizePurchase() {
   const _placeOrder = () => {
     // Without the store's answer for the chosen delivery, the order would go out with another fee.
     if (bloc.shippingInformation !== 'ready') {
-      showCheckoutMessage(tr('shippingFeeFailed'));
+      showMessageDialog(tr('shippingFeeFailed'), true);
       return;
     }
     const decision = orderDecision(cashOnDeliverySelected, sorted, payerNumber);
@@ -53,7 +53,7 @@ export function useOrderFinalizePurchase() {
       return;
     }
     if (decision.kind === 'send') void bloc.add(new PlaceOrderEvent(decision.paymentMethodCode, payerNumber));
-    else showCheckoutMessage(tr('paymentMethodUnavailable'));
+    else showMessageDialog(tr('paymentMethodUnavailable'), true);
   };
 
   const onRetryShippingInformation = () => {

@@ -5,14 +5,13 @@ import { h, r, sp, w } from '@/app/common/helpers/design_units';
 import { useConnectivity } from '@/app/new_ui/routing/shared_objects';
 import { AppBackButton } from '@/app/new_ui/widgets/common/app_back_button';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
-import { AccountShowdialog } from '@/app/new_ui/widgets/dialogs/AccountShowdialog';
-import { showNavyDialog } from '@/app/new_ui/widgets/dialogs/show_app_dialog';
 import { useListenable } from '@/app/provider/use_listenable';
 import userIcon from '../icons/useraccount.svg';
 import { AccountInformationsWidget } from './AccountInformationsWidget';
 import { AccountPassword } from './AccountPassword';
 import { useAccountView } from './use_account_view';
 import styles from './account.module.css';
+import { showMessageDialog } from '@/app/new_ui/widgets/dialogs/show_message_dialog';
 
 const shadow = '0 0 6px 2px rgba(158, 158, 158, 0.3)';
 const tabs = ['Informations personnelles', 'Mot de passe'] as const;
@@ -21,15 +20,7 @@ const swipeDistance = 40;
 
 /** A note of the account screen: green tick, one "Okay" that closes it. */
 export function _profileshowDialog(message: string): void {
-  void showNavyDialog((close) => (
-    <AccountShowdialog
-      message={message}
-      isError={false}
-      hasCancel={false}
-      isLoading={false}
-      onConfirm={() => close()}
-    />
-  ));
+  showMessageDialog(message, false);
 }
 
 /** The customer's personal data and password, in two tabs. */

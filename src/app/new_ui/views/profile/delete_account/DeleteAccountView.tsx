@@ -7,12 +7,11 @@ import { CartAppbarIcon } from '@/app/new_ui/widgets/app_bars/CartAppbarIcon';
 import { AppBackButton } from '@/app/new_ui/widgets/common/app_back_button';
 import { CustomCheckbox } from '@/app/new_ui/widgets/common/custom_checkbox';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
-import { AccountShowdialog } from '@/app/new_ui/widgets/dialogs/AccountShowdialog';
-import { showNavyDialog } from '@/app/new_ui/widgets/dialogs/show_app_dialog';
 import { showVeiledDialog } from './confirm_dialog';
 import { DeleteDialog } from './DeleteDialog';
 import { RevokeDeleteView } from './RevokeDeleteView';
 import { useDeleteAccount } from './use_delete_account';
+import { showMessageDialog } from '@/app/new_ui/widgets/dialogs/show_message_dialog';
 
 const heading = { margin: 0, color: '#000000', fontSize: sp(16), fontWeight: 600 };
 
@@ -26,16 +25,7 @@ export function DeleteAccountView() {
 
   const onTap = () => {
     const step = form.submit(state);
-    if (step === 'chooseReason')
-      void showNavyDialog((close) => (
-        <AccountShowdialog
-          message={t('choseADeletioReason')}
-          isError
-          hasCancel={false}
-          isLoading={false}
-          onConfirm={() => close()}
-        />
-      ));
+    if (step === 'chooseReason') showMessageDialog(t('choseADeletioReason'), true);
     else if (step === 'confirm')
       showVeiledDialog((close) => (
         <DeleteDialog
