@@ -18,8 +18,8 @@ interface Props {
 }
 
 const gridGap = 6;
-// A multiple of every column count, so each piece of the grid fills whole rows.
-const cardsPerChunk = 12;
+// Two whole rows a piece: drawing more cards at a time makes a long task on a low-end phone.
+const rowsPerChunk = 2;
 
 const GridCell = memo(function GridCell({ product, ratio }: { product: Product; ratio: number }) {
   return (
@@ -48,7 +48,7 @@ export function ListVerticalProducts({ collection, useGivenProducts = false, pro
       <div role="list" className={styles.gridColumn} style={{ gap: gridGap }}>
         <NearViewChunks
           items={shown}
-          chunkSize={cardsPerChunk}
+          chunkSize={columns * rowsPerChunk}
           renderItem={(product, index) => (
             <GridCell key={`${product.id ?? ''}-${index}`} product={product} ratio={layout.gridCellRatio} />
           )}
