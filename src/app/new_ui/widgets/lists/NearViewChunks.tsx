@@ -30,7 +30,12 @@ function Chunk<T>({ items, start, end, renderItem, estimate, className, style, f
       ref={ref}
       role="presentation"
       className={className}
-      style={drawn ? style : { ...style, height: estimate }}
+      // Out of view, a drawn piece is neither laid out nor painted; it keeps its size meanwhile.
+      style={
+        drawn
+          ? { ...style, contentVisibility: 'auto', containIntrinsicSize: `auto ${estimate}px` }
+          : { ...style, height: estimate }
+      }
     >
       {drawn && items.slice(start, end).map((item, offset) => renderItem(item, start + offset))}
     </div>
