@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { r } from '@/app/common/helpers/design_units';
+import { h, r, sp } from '@/app/common/helpers/design_units';
 import { cssColor, navy, shadowColor, withOpacity } from './colors';
 import { componentRaduis } from './spacings';
 import { once } from './text_styles';
@@ -17,3 +17,17 @@ export const standartDecoration = once<CSSProperties>(() => ({
   borderRadius: componentRaduis(),
   border: `1px solid ${cssColor(standartDecorationBorderColor)}`,
 }));
+
+/** The filled navy button of the empty and error views, 45 high. */
+export function navyButtonStyle(): CSSProperties {
+  return {
+    height: h(45),
+    borderRadius: r(4),
+    border: 'none',
+    background: cssColor(navy),
+    color: '#FFFFFF',
+    fontSize: sp(14),
+    fontWeight: 700,
+    cursor: 'pointer',
+  };
+}

@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { h, r, sp, w } from '@/app/common/helpers/design_units';
+import { h, w } from '@/app/common/helpers/design_units';
 import { homeTabFrameRoute } from '@/app/new_ui/routing/routes';
 import { navigation } from '@/platform/navigation';
+import { navyButtonStyle } from '@/app/common/constants/styles';
 
 /** The box shown for an empty list: a picture, two lines and the way back to the home tab. */
 export function EmptyListView({
@@ -47,14 +48,7 @@ export function EmptyListView({
         onClick={() => navigation().replace(homeTabFrameRoute())}
         style={{
           width: w(200),
-          height: h(45),
-          borderRadius: r(4),
-          border: 'none',
-          background: '#000A2B',
-          color: '#FFFFFF',
-          fontSize: sp(14),
-          fontWeight: 700,
-          cursor: 'pointer',
+          ...navyButtonStyle(),
         }}
       >
         {buttonLabel}

@@ -1,6 +1,7 @@
 import { cloudOfflineOutline } from 'ionicons/icons';
 import { useTr } from '@/app/common/constants/languages';
-import { h, r, sp, w } from '@/app/common/helpers/design_units';
+import { h, sp, w } from '@/app/common/helpers/design_units';
+import { navyButtonStyle } from '@/app/common/constants/styles';
 import { SvgIcon } from './svg_icon';
 
 /** What a screen shows when its content could not be loaded: the reason and a way to try again. */
@@ -40,14 +41,7 @@ export function LoadErrorView({
             onClick={onRetry}
             style={{
               minWidth: w(200),
-              height: h(45),
-              borderRadius: r(4),
-              border: 'none',
-              background: '#000A2B',
-              color: '#FFFFFF',
-              fontSize: sp(14),
-              fontWeight: 700,
-              cursor: 'pointer',
+              ...navyButtonStyle(),
             }}
           >
             {t(retryKey)}
