@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TabShownContext } from '@/app/new_ui/routing/route_context';
+import { carouselEngine } from './carousel_engine';
 import { carouselViewportFraction, loopedSlides, NewCarouselSlider } from './NewCarouselSlider';
 import { QuorvaneCategorySlidingItems } from './QuorvaneCategorySlidingItems';
 
@@ -69,6 +71,7 @@ describe('QuorvaneCategorySlidingItems', () => {
   });
 });
 
+// The cases above run on the still frames, before the swiping code is loaded; these on swiper.
 describe('auto-play period', () => {
   // jsdom lays nothing out and ends no CSS transition; the browser does both, so the test stands in.
   beforeEach(() => {
@@ -81,13 +84,23 @@ describe('auto-play period', () => {
     vi.restoreAllMocks();
   });
 
-  /** Runs the clock in 100 ms steps, ending each move `speed` ms after it began; the index at every whole second. */
-  function indexEachSecond(container: HTMLElement, readIndex: () => number, speed: number, seconds: number) {
+  /**
+   * Runs the clock in 100 ms steps, ending each move `speed` ms after it began, and calls
+   * `during` after each step; gives the index at every whole second.
+   */
+  async function indexEachSecond(
+    container: HTMLElement,
+    readIndex: () => number,
+    speed: number,
+    seconds: number,
+    during: (t: number) => Promise<void> | void = () => {},
+  ) {
     const seen = [readIndex()];
     let index = seen[0];
     let movedAt: number | undefined;
     for (let t = 100; t <= seconds * 1000; t += 100) {
       act(() => vi.advanceTimersByTime(100));
+      await during(t);
       if (readIndex() !== index) {
         index = readIndex();
         movedAt = t;
@@ -102,25 +115,102 @@ describe('auto-play period', () => {
     return seen;
   }
 
-  it('moves the main carousel on every 3 s, the 400 ms move inside the period, and wraps round', () => {
-    const slides = [1, 2, 3].map((n) => ({ imageSrc: `https://img.test/${n}.jpg`, link: `/p-${n}` }));
-    const view = render(<NewCarouselSlider sliders={slides} />);
-    const activeDot = () =>
-      screen.getAllByRole('tab').findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
-    expect(indexEachSecond(view.container, activeDot, 400, 9)).toEqual([0, 0, 0, 1, 1, 1, 2, 2, 2, 0]);
+  const slides = [1, 2, 3].map((n) => ({ imageSrc: `https://img.test/${n}.jpg`, link: `/p-${n}` }));
+  const activeDot = () =>
+    screen.getAllByRole('tab').findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+
+  describe('with the swiping code loaded', () => {
+    beforeAll(async () => {
+      carouselEngine.request();
+      await vi.waitFor(() => expect(carouselEngine.current()).toBeDefined());
+    });
+
+    it('moves the main carousel on every 3 s, the 400 ms move inside the period, and wraps round', async () => {
+      const view = render(<NewCarouselSlider sliders={slides} />);
+      expect(await indexEachSecond(view.container, activeDot, 400, 9)).toEqual([
+        0, 0, 0, 1, 1, 1, 2, 2, 2, 0,
+      ]);
+    });
+
+    it('makes no move while its page is hidden, and moves 3 s after it shows again', async () => {
+      const inTab = (shown: boolean) => (
+        <TabShownContext.Provider value={shown}>
+          <NewCarouselSlider sliders={slides} />
+        </TabShownContext.Provider>
+      );
+      const view = render(inTab(false));
+      expect(await indexEachSecond(view.container, activeDot, 400, 4)).toEqual([0, 0, 0, 0, 0]);
+      view.rerender(inTab(true));
+      expect(await indexEachSecond(view.container, activeDot, 400, 4)).toEqual([0, 0, 0, 1, 1]);
+    });
+
+    it('moves the category strip on every 4 s, the 800 ms move inside the period', async () => {
+      const tiles = Array.from({ length: 8 }, (_, n) => ({
+        imageSrc: '',
+        title: `t${n}`,
+        targetLink: `/t-${n}`,
+      }));
+      const view = render(<QuorvaneCategorySlidingItems data={tiles} />);
+      const activeTile = () =>
+        [...view.container.querySelectorAll('.swiper-slide')].findIndex((slide) =>
+          slide.classList.contains('swiper-slide-active'),
+        );
+      expect(await indexEachSecond(view.container, activeTile, 800, 8)).toEqual([0, 0, 0, 0, 1, 1, 1, 1, 2]);
+    });
   });
 
-  it('moves the category strip on every 4 s, the 800 ms move inside the period', () => {
-    const tiles = Array.from({ length: 8 }, (_, n) => ({
-      imageSrc: '',
-      title: `t${n}`,
-      targetLink: `/t-${n}`,
-    }));
-    const view = render(<QuorvaneCategorySlidingItems data={tiles} />);
-    const activeTile = () =>
-      [...view.container.querySelectorAll('.swiper-slide')].findIndex((slide) =>
-        slide.classList.contains('swiper-slide-active'),
-      );
-    expect(indexEachSecond(view.container, activeTile, 800, 8)).toEqual([0, 0, 0, 0, 1, 1, 1, 1, 2]);
+  describe('when the swiping code comes after the carousel shows', () => {
+    // A fresh copy of the carousel's modules, whose code has not been asked for yet and comes
+    // when the test lets it.
+    const engineGate = { open: () => {} };
+    beforeEach(() => {
+      vi.resetModules();
+      const arrived = new Promise<void>((resolve) => (engineGate.open = resolve));
+      vi.doMock('./swiper_engine', async (importOriginal) => {
+        await arrived;
+        return importOriginal();
+      });
+    });
+
+    async function freshCarousel() {
+      const { NewCarouselSlider } = await import('./NewCarouselSlider');
+      const { homeCardsDrawn } = await import('@/app/new_ui/widgets/products/first_cards_drawn');
+      const view = render(<NewCarouselSlider sliders={slides} />);
+      const arrive = async () => {
+        engineGate.open();
+        await act(() => vi.dynamicImportSettled());
+      };
+      return { view, homeCardsDrawn, arrive };
+    }
+
+    it('keeps the first move 3 s after the carousel showed when a touch brings the code within the period', async () => {
+      const { view, arrive } = await freshCarousel();
+      const seen = await indexEachSecond(view.container, activeDot, 400, 9, async (t) => {
+        if (t !== 1000) return;
+        fireEvent.pointerDown(view.container.querySelector('.swiper')!);
+        await arrive();
+      });
+      expect(seen).toEqual([0, 0, 0, 1, 1, 1, 2, 2, 2, 0]);
+    });
+
+    it('asks for the code when the first move falls due, and moves as soon as it comes', async () => {
+      const { view, arrive } = await freshCarousel();
+      const seen = await indexEachSecond(view.container, activeDot, 400, 9, async (t) => {
+        if (t === 3500) await arrive();
+      });
+      expect(seen).toEqual([0, 0, 0, 0, 1, 1, 1, 2, 2, 2]);
+    });
+
+    it('asks for the code once the home has drawn its first cards and the browser is idle', async () => {
+      const { view, homeCardsDrawn, arrive } = await freshCarousel();
+      const live = () => view.container.querySelector('.swiper-initialized') !== null;
+      act(() => vi.advanceTimersByTime(2000));
+      await arrive();
+      expect(live()).toBe(false);
+      homeCardsDrawn();
+      act(() => vi.advanceTimersByTime(100));
+      await arrive();
+      expect(live()).toBe(true);
+    });
   });
 });

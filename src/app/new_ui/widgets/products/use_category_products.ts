@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
 import { StaticService } from '@/ecommerce/services/static_service';
 import { log } from '@/platform/log';
+import { homeCardsDrawn } from './first_cards_drawn';
 import { homeProductLists } from './home_product_lists';
 
 /**
@@ -25,5 +26,9 @@ export function useCategoryProducts(categoryId: number | undefined): Product[] |
       });
     return () => abort.abort();
   }, [id]);
+  // The caller has drawn the cards by now; what waits for the home's first cards may come.
+  useEffect(() => {
+    if (products !== undefined) homeCardsDrawn();
+  }, [products]);
   return products;
 }

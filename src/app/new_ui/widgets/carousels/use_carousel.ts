@@ -1,0 +1,91 @@
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { Swiper } from 'swiper';
+import type { SwiperOptions } from 'swiper/types';
+import { usePageShown } from '@/app/new_ui/routing/route_context';
+import { carouselEngine, useCarouselEngine } from './carousel_engine';
+
+export interface CarouselSettings {
+  slidesPerView: number;
+  /** Taken when swiper takes over. */
+  options: Omit<SwiperOptions, 'slidesPerView' | 'autoplay' | 'on'>;
+  /** From the start of one move to the start of the next, in ms; the move is part of it. */
+  period: number;
+  onSlideChange?: (swiper: Swiper) => void;
+}
+
+export interface Carousel {
+  /** Whether swiper has taken the frame over. */
+  live: boolean;
+  /** A touch asks for the swiping code at once. */
+  wake: () => void;
+}
+
+/** Starts auto-play with its first move `delay` ms from now, through swiper's per-slide delay. */
+function startAutoplayIn(swiper: Swiper, delay: number): void {
+  const slide = swiper.slides[swiper.activeIndex];
+  slide?.setAttribute('data-swiper-autoplay', String(delay));
+  swiper.autoplay.start();
+  slide?.removeAttribute('data-swiper-autoplay');
+}
+
+/**
+ * A carousel drawn still, like swiper's first layout, until the swiping code is there; swiper
+ * then takes over the same nodes, so nothing moves. Auto-play counts its period from when the
+ * carousel shows, also while the still frame stands in, and makes no move while its page is
+ * hidden. The first move that falls due before the code is there asks for it.
+ */
+export function useCarousel(frame: RefObject<HTMLDivElement | null>, settings: CarouselSettings): Carousel {
+  const { slidesPerView, period } = settings;
+  const engine = useCarouselEngine();
+  const shown = usePageShown();
+  const swiper = useRef<Swiper | null>(null);
+  // Drawn live from the commit the code arrives in; swiper lays the frame out before its paint.
+  const live = engine !== undefined;
+  const onSlideChange = useEffectEvent((instance: Swiper) => settings.onSlideChange?.(instance));
+  const startOptions = useEffectEvent((): SwiperOptions => ({
+    ...settings.options,
+    slidesPerView,
+    autoplay: { delay: period, disableOnInteraction: false, waitForTransition: false },
+    on: { slideChange: onSlideChange },
+  }));
+
+  useLayoutEffect(() => {
+    const el = frame.current;
+    if (engine === undefined || el === null) return;
+    const instance = engine.startSwiper(el, startOptions());
+    // Started below, counted from when the carousel showed.
+    instance.autoplay.stop();
+    swiper.current = instance;
+    return () => {
+      instance.destroy();
+      swiper.current = null;
+    };
+  }, [engine, frame]);
+
+  useEffect(() => {
+    const instance = swiper.current;
+    if (!live || instance === null || instance.params.slidesPerView === slidesPerView) return;
+    instance.params.slidesPerView = slidesPerView;
+    instance.update();
+  }, [live, slidesPerView]);
+
+  const shownAt = useRef(0);
+  useEffect(() => {
+    if (shown) shownAt.current = Date.now();
+  }, [shown]);
+  useEffect(() => {
+    const instance = live ? swiper.current : null;
+    if (!shown) {
+      if (instance?.autoplay.running) instance.autoplay.stop();
+      return;
+    }
+    const due = Math.max(1, period - (Date.now() - shownAt.current));
+    if (instance === null) {
+      const timer = setTimeout(carouselEngine.request, due);
+      return () => clearTimeout(timer);
+    }
+    if (!instance.autoplay.running) startAutoplayIn(instance, due);
+  }, [live, shown, period]);
+
+  return { live, wake: carouselEngine.request };
+}
