@@ -1,13 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { Bloc } from '@/app/bloc/bloc';
 import type { MainBloc } from '@/app/bloc/main_bloc';
+import { loadLocale, localeOfLanguage } from '@/app/common/constants/languages';
 import { initializeDefaultApp } from '@/app/common/helpers/firebase/firebase_app';
 import {
   firebaseMessagingBackgroundHandler,
   setupLocalNotifications,
 } from '@/app/common/helpers/firebase/firebase_messaging_helper';
 import { requestAllPermissions } from '@/app/common/helpers/permissions/request_app_perssions';
-import { registerSingleton } from '@/app/common/helpers/service_locator';
+import { getSingleton, registerSingleton } from '@/app/common/helpers/service_locator';
 import { GlobalStorage } from '@/app/common/helpers/storage/global_storage';
 import { globalStorageName, openGlobalStorage } from '@/app/common/helpers/storage/open_global_storage';
 import { StorageBox } from '@/app/common/helpers/storage/storage_box';
@@ -39,6 +40,13 @@ async function openStore(): Promise<void> {
   registerSingleton(globalStorageName, new GlobalStorage(box));
 }
 
+// A stored English choice has its texts in before the first screen draws, so nothing shows in
+// French first.
+function loadStoredTexts(): Promise<void> {
+  const language = getSingleton<GlobalStorage>(globalStorageName).getData<unknown>('language');
+  return loadLocale(localeOfLanguage(typeof language === 'string' ? language : null));
+}
+
 /**
  * The start-up sequence: permissions, store, Firebase, push, notification channel, portrait
  * lock, crash reports, then the root, mounted once by the crash-report client's runner. Every
@@ -50,6 +58,7 @@ export async function main(
 ): Promise<void> {
   await guarded('permissions', requestAllPermissions);
   await openStore();
+  const texts = guarded('texts', loadStoredTexts);
   await guarded('firebase', () => initializeDefaultApp());
   pushPort()
     .requestPermission()
@@ -68,6 +77,7 @@ export async function main(
   };
   const reports = crashReportsPort();
   Bloc.errorReporter = (error) => reports.capture(error);
+  await texts;
 
   await orientationPort()
     .lock(['portraitUp', 'portraitDown'])

@@ -2,19 +2,18 @@
 import { createInstance, type Resource } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { AppTranslations, type AppLocale } from './app_translation';
-
-const tables = new AppTranslations().keys;
+import { log } from '@/platform/log';
+import type { AppLocale } from './app_translation';
+import { frAll } from './fr_fr';
 
 const languageOfLocale: Record<AppLocale, string> = { fr_FR: 'fr', en_US: 'en' };
 
 export const appI18n = createInstance();
 
+// French, the start and fallback language, is there from the start; English comes with the
+// module of all tables when it is first wanted.
 void appI18n.use(initReactI18next).init({
-  resources: {
-    fr: { translation: tables.fr_FR },
-    en: { translation: tables.en_US },
-  } as Resource,
+  resources: { fr: { translation: frAll } } as Resource,
   lng: languageOfLocale.fr_FR,
   fallbackLng: languageOfLocale.fr_FR,
   load: 'languageOnly',
@@ -54,7 +53,39 @@ export function currentLocale(): AppLocale {
   return appI18n.language === languageOfLocale.en_US ? 'en_US' : 'fr_FR';
 }
 
-/** Switches the locale; takes a locale name ("fr_FR", "en_US") or a stored language ("fr", "en"). */
+const loaded = new Set<AppLocale>(['fr_FR']);
+let loading: Promise<void> | undefined;
+
+/** Loads a locale's table, once; a failed load is tried again at the next call. */
+export function loadLocale(locale: AppLocale): Promise<void> {
+  if (loaded.has(locale)) return Promise.resolve();
+  loading ??= import('./app_translation')
+    .then(({ AppTranslations }) => {
+      appI18n.addResourceBundle(languageOfLocale.en_US, 'translation', new AppTranslations().keys.en_US);
+      loaded.add('en_US');
+    })
+    .finally(() => (loading = undefined));
+  return loading;
+}
+
+let wanted: AppLocale = 'fr_FR';
+
+/**
+ * Switches the locale; takes a locale name ("fr_FR", "en_US") or a stored language ("fr", "en").
+ * With its table loaded the switch is made at once; otherwise once the table is in, unless
+ * another switch came meanwhile. A table that cannot be loaded leaves the texts as they are.
+ */
 export async function updateLocale(languageOrLocale: string): Promise<void> {
-  await appI18n.changeLanguage(languageOfLocale[localeOfLanguage(languageOrLocale)]);
+  const locale = localeOfLanguage(languageOrLocale);
+  wanted = locale;
+  if (!loaded.has(locale)) {
+    try {
+      await loadLocale(locale);
+    } catch (error) {
+      log(`Error loading the ${locale} texts: ${String(error)}`);
+      return;
+    }
+    if (wanted !== locale) return;
+  }
+  await appI18n.changeLanguage(languageOfLocale[locale]);
 }

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { whatsappContactUrl } from '@/config/settings';
-import { AppTranslations, currentLocale, tr, updateLocale, useTr, type AppLocale } from '.';
+import { currentLocale, loadLocale, tr, updateLocale, useTr, type AppLocale } from '.';
+import { AppTranslations } from './app_translation';
 import { enAll } from './en_us';
 import { frAll } from './fr_fr';
 
@@ -135,7 +136,8 @@ describe('locale switch', () => {
     expect(tr('cart')).toBe(cart);
   });
 
-  it('takes effect before its promise settles', () => {
+  it('takes effect before its promise settles once its table is in', async () => {
+    await loadLocale('en_US');
     void updateLocale('en');
     expect(tr('delivered')).toBe('Delivered');
   });
@@ -154,5 +156,48 @@ describe('locale switch', () => {
     expect(screen.getByText('Mes commandes / Livrée')).toBeInTheDocument();
     await act(() => updateLocale('en_US'));
     expect(screen.getByText('My orders / Delivered')).toBeInTheDocument();
+  });
+});
+
+describe('English table loaded on demand', () => {
+  // A fresh copy of the module, that has loaded no English yet, logging to `lines`.
+  async function freshTranslations(lines: string[] = []) {
+    vi.resetModules();
+    const { setLogSink } = await import('@/platform/log');
+    setLogSink((line) => lines.push(line));
+    return import('./i18n');
+  }
+  afterEach(() => {
+    vi.doUnmock('./app_translation');
+  });
+
+  it('switches once the English table is in, unless French was chosen again meanwhile', async () => {
+    const fresh = await freshTranslations();
+    const english = fresh.updateLocale('en');
+    expect(fresh.tr('delivered')).toBe('Livrée');
+    await english;
+    expect(fresh.currentLocale()).toBe('en_US');
+    expect(fresh.tr('delivered')).toBe('Delivered');
+
+    const again = await freshTranslations();
+    const late = again.updateLocale('en');
+    await again.updateLocale('fr');
+    await late;
+    expect(again.currentLocale()).toBe('fr_FR');
+    expect(again.tr('delivered')).toBe('Livrée');
+  });
+
+  it('stays in French when the English table cannot be loaded, and loads it at the next switch', async () => {
+    vi.doMock('./app_translation', () => Promise.reject(new Error('offline')));
+    const lines: string[] = [];
+    const fresh = await freshTranslations(lines);
+    await fresh.updateLocale('en');
+    expect(fresh.currentLocale()).toBe('fr_FR');
+    expect(fresh.tr('delivered')).toBe('Livrée');
+    expect(lines.some((line) => line.startsWith('Error loading the en_US texts'))).toBe(true);
+
+    vi.doUnmock('./app_translation');
+    await fresh.updateLocale('en');
+    expect(fresh.tr('delivered')).toBe('Delivered');
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthUser } from '@/account/models/auth_user';
 import { GetCheckoutDataEvent, LogoutEvent } from '@/app/bloc/main_event';
-import { currentLocale, updateLocale } from '@/app/common/constants/languages';
+import { currentLocale, loadLocale, updateLocale } from '@/app/common/constants/languages';
 import { setNavigation } from '@/platform/navigation';
 import { FakeNavigation } from '@/platform/navigation/fake';
 import { ProfileFixture } from './profile_fixture';
@@ -81,6 +81,8 @@ describe('ProfileView', () => {
     const fixture = await ProfileFixture.open();
     const onLanguageChanged = vi.fn();
     fixture.render(<ProfileView onLanguageChanged={onLanguageChanged} />);
+    // The open menu loads the English texts; a choice made then switches at once.
+    await act(() => loadLocale('en_US'));
     await userEvent.selectOptions(screen.getByRole('combobox', { name: 'Langue' }), 'English');
     expect(currentLocale()).toBe('en_US');
     expect(fixture.storage.getData('language')).toBe('en');

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { MainBloc } from '@/app/bloc/main_bloc';
-import { updateLocale } from '@/app/common/constants/languages';
+import { loadLocale, updateLocale } from '@/app/common/constants/languages';
 import { log } from '@/platform/log';
 
 export const languageEntries = ['Français', 'English'] as const;
@@ -22,6 +22,10 @@ export function useProfileLanguage(
   bloc: MainBloc,
   onLanguageChanged: (code: string) => void,
 ): ProfileLanguage {
+  // Loaded while the menu is open, so that a choice switches every text at once.
+  useEffect(() => {
+    loadLocale('en_US').catch((error: unknown) => log(`Error loading the English texts: ${String(error)}`));
+  }, []);
   const [choice, setChoice] = useState(() => {
     const code = storedCode(bloc);
     return { code, entry: (code === 'fr' ? 'Français' : 'English') as LanguageEntry };
