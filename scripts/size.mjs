@@ -6,9 +6,8 @@ import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// The goal is 200 KiB; the check fails above the budget, which guards what has been reached.
-const GOAL_KIB = 200;
-const BUDGET_KIB = 230;
+// The check fails above the budget.
+const BUDGET_KIB = 200;
 export const firstScreen = [
   'src/app/new_ui/routing/NewMainScreen.tsx',
   'src/app/new_ui/routing/NewTabNavigation.tsx',
@@ -44,7 +43,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   const files = firstScreenFiles(process.argv[2] ?? 'dist');
   const kib = files.reduce((sum, file) => sum + file.gzipped, 0) / 1024;
   console.log(
-    `size: first screen loads ${files.length} JS files, ${kib.toFixed(1)} KiB gzipped (goal ${GOAL_KIB} KiB, budget ${BUDGET_KIB} KiB)`,
+    `size: first screen loads ${files.length} JS files, ${kib.toFixed(1)} KiB gzipped (budget ${BUDGET_KIB} KiB)`,
   );
   if (kib > BUDGET_KIB) {
     console.error('size: over budget');
