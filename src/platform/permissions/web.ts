@@ -5,9 +5,12 @@ import type { PermissionAnswer, PermissionName, PermissionsPort } from './index'
 export function webPermissions(): PermissionsPort {
   return {
     async request(names) {
-      const answers = {} as Record<PermissionName, PermissionAnswer>;
-      for (const name of names) answers[name] = await current(name);
-      return answers;
+      // Asked side by side: each query is a round trip to the browser, and start-up waits for all.
+      const answers = await Promise.all(names.map(current));
+      return Object.fromEntries(names.map((name, i) => [name, answers[i]])) as Record<
+        PermissionName,
+        PermissionAnswer
+      >;
     },
   };
 }

@@ -6,9 +6,9 @@ import { showNavyDialog } from '@/app/new_ui/widgets/dialogs/show_app_dialog';
 import { SplashContainer } from '@/app/new_ui/views/splash/SplashContainer';
 import { backButtonPort } from '@/platform/back_button';
 import { useRootBackGuard } from './back_action';
+import { NewTabNavigationLazy as NewTabNavigation } from './first_screen';
 import { mainContentOf } from './main_content';
 
-const NewTabNavigation = lazy(() => import('./NewTabNavigation'));
 const OnboardingView = lazy(() => import('@/app/new_ui/views/onboarding/OnboardingView'));
 const Webview = lazy(() => import('@/app/new_ui/views/webview/Webview'));
 const DetailScreen = lazy(() => import('@/app/new_ui/views/detail/DetailScreen'));

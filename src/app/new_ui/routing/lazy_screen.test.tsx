@@ -61,4 +61,25 @@ describe('lazyScreen', () => {
     show(Screen);
     expect(loader.calls()).toBe(1);
   });
+
+  it('draws a screen whose code was loaded ahead at its first drawing, without the fallback', async () => {
+    const loader = flakyLoader(0);
+    const Screen = lazyScreen(loader.load);
+    Screen.preload();
+    await Promise.resolve();
+    show(Screen);
+    expect(screen.getByText('Bonjour Awa')).toBeVisible();
+    expect(screen.queryByText('…')).toBeNull();
+    expect(loader.calls()).toBe(1);
+  });
+
+  it('leaves a load that failed ahead to the first drawing', async () => {
+    const loader = flakyLoader(1);
+    const Screen = lazyScreen(loader.load);
+    Screen.preload();
+    await Promise.resolve();
+    show(Screen);
+    expect(await screen.findByText('Bonjour Awa')).toBeVisible();
+    expect(loader.calls()).toBe(2);
+  });
 });

@@ -6,16 +6,30 @@ import { log } from '@/platform/log';
 
 type Loader<P> = () => Promise<{ default: ComponentType<P> }>;
 
+export type LazyScreen<P> = ComponentType<P> & {
+  /** Loads the code ahead of the first drawing; a failure is left to that drawing. */
+  preload(): void;
+};
+
 /**
  * A screen whose code loads on first use. When that load fails (offline at a first visit), the
  * screen says so with a retry instead of leaving the app white; a later load that works is kept.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
-  const loadOnce = async () => {
-    const module = await load();
-    loaded = module.default;
-    return module;
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
   };
 
   function NotLoaded(props: P) {
@@ -49,10 +63,21 @@ export function lazyScreen<P extends object>(load: Loader<P>): ComponentType<P> 
     );
   }
 
-  return lazy(() =>
+  const Lazy = lazy(() =>
     loadOnce().catch((error: unknown) => {
       log(`Error loading a screen: ${String(error)}`);
       return { default: NotLoaded };
     }),
   );
+
+  // Code already loaded draws at once: a suspended first drawing would show the fallback and
+  // hold the screen back for the delay React keeps before it replaces a fallback.
+  function Screen(props: P) {
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  Screen.preload = () => {
+    loadOnce().catch(() => {});
+  };
+  return Screen;
 }

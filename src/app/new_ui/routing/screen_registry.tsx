@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { SplashScreen } from '@/app/new_ui/views/splash/SplashScreen';
+import { NewMainScreenLazy, NewTabNavigationLazy } from './first_screen';
 import { PendingScreen } from './PendingScreen';
 import { lazyScreen } from './lazy_screen';
 
@@ -9,8 +10,8 @@ type Screen = ComponentType<Record<string, unknown>>;
 // carries only the shell.
 const screens: Record<string, Screen> = {
   SplashScreen: SplashScreen as Screen,
-  NewMainScreen: lazyScreen(() => import('./NewMainScreen')) as Screen,
-  NewTabNavigation: lazyScreen(() => import('./NewTabNavigation')) as Screen,
+  NewMainScreen: NewMainScreenLazy as Screen,
+  NewTabNavigation: NewTabNavigationLazy as Screen,
   Webview: lazyScreen(() => import('@/app/new_ui/views/webview/Webview')) as unknown as Screen,
   DetailScreen: lazyScreen(() => import('@/app/new_ui/views/detail/DetailScreen')) as unknown as Screen,
   OrderInformationsView: lazyScreen(

@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { HomeSkeleton } from '@/app/new_ui/widgets/skeletons/home_skeleton';
 import type { MagentoCategory } from '@/ecommerce/models/magento_category';
 import { Menu } from '@/ecommerce/models/menu';
+import { NewHomeViewLazy as NewHomeView } from './first_screen';
 import { lazyScreen } from './lazy_screen';
 
 /** The category of a frame opened without one: category 0, "defaut" as on the site. */
@@ -9,7 +10,6 @@ export function defaultCategory(): Menu {
   return new Menu({ title: 'default', url: 'defaut-0' });
 }
 
-const NewHomeView = lazyScreen(() => import('@/app/new_ui/views/home/NewHomeView'));
 const NewCategoryPage = lazyScreen(() => import('@/app/new_ui/views/categories/NewCategoryPage'));
 const NewCategoryDetailsPage = lazyScreen(() => import('@/app/new_ui/views/categories/NewCategoryDetailsPage'));
 const FiCartScreen = lazyScreen(() => import('@/app/new_ui/views/cart/FiCartScreen'));

@@ -77,9 +77,13 @@ export class StorageBox {
     return done;
   }
 
-  /** Called after every write and every removal of any key. */
-  watch(watcher: () => void): void {
+  /** Called after every write and every removal of any key; gives the function that stops it. */
+  watch(watcher: () => void): () => void {
     this.watchers.push(watcher);
+    return () => {
+      const index = this.watchers.indexOf(watcher);
+      if (index >= 0) this.watchers.splice(index, 1);
+    };
   }
 
   private async persist(key: string, value: unknown): Promise<void> {

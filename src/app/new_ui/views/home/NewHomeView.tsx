@@ -7,27 +7,23 @@ import { CustomAppBar } from '@/app/new_ui/widgets/app_bars/CustomAppBar';
 import { SearchAppBarHome } from '@/app/new_ui/widgets/app_bars/SearchAppBarHome';
 import { TabsHome } from '@/app/new_ui/widgets/home/TabsHome';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
-import { useDrawnCount } from '@/app/new_ui/widgets/lists/draw_turns';
 import { ScrollRootContext } from '@/app/new_ui/widgets/lists/near_view';
 import { HomeSkeleton } from '@/app/new_ui/widgets/skeletons/home_skeleton';
-import { getHomePageWidgets } from './home_page_widgets';
+import { sectionsDrawnFirst, useDrawnSections } from './home_draw_turns';
+import { homeSectionViews } from './home_page_widgets';
+import { readHomeSections } from './home_sections';
 import styles from './NewHomeView.module.css';
 
 /** The home tab: the back end's sections under the top bar, the search field and the promotion chips. */
-// About a screenful of sections draws at once; each further one in a frame of its own.
-const firstSections = 3;
-
 export function NewHomeView() {
   const state = useMainState();
   const bloc = useMainBloc();
   const width = useScreenWidth();
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const homeJson = state.staticData?.homeJson ?? null;
-  const sections = useMemo(
-    () => (homeJson === null ? [] : getHomePageWidgets({ width }, homeJson)),
-    [homeJson, width],
-  );
-  const drawn = useDrawnCount(sections.length, firstSections);
+  const read = useMemo(() => (homeJson === null ? [] : readHomeSections(homeJson)), [homeJson]);
+  const sections = useMemo(() => homeSectionViews({ width }, read), [read, width]);
+  const drawn = useDrawnSections(sections.length, sectionsDrawnFirst(read));
   // Without any home data, the placeholder stands only while the machine is loading.
   const busy = state.loading || state.refreshing;
   const [sawLoad, setSawLoad] = useState(false);

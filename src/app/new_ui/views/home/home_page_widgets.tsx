@@ -106,7 +106,12 @@ function sectionView(section: HomeSection, screen: ScreenInfo): ReactNode {
 
 /** The views of the home-sections document, in order, each shown section after its gap. */
 export function getHomePageWidgets(screen: ScreenInfo, homeJson: unknown): ReactNode[] {
-  return readHomeSections(homeJson).map((section, index) => (
+  return homeSectionViews(screen, readHomeSections(homeJson));
+}
+
+/** The views of sections already read, in order, each after its gap. */
+export function homeSectionViews(screen: ScreenInfo, sections: readonly HomeSection[]): ReactNode[] {
+  return sections.map((section, index) => (
     <Fragment key={`${index}-${section.kind}`}>
       <Gap />
       <div data-section={section.kind}>{sectionView(section, screen)}</div>

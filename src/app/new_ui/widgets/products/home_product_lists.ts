@@ -12,6 +12,9 @@ const listHolders: Record<string, string> = {
   HomeFlatProductCollection: 'collection',
 };
 
+/** The kinds of home section that show a category's first page. */
+export const homeListKinds: ReadonlySet<string> = new Set(Object.keys(listHolders));
+
 /** The categories whose first page the home document shows, in page order, each once. */
 export function homeListCategoryIds(homeJson: unknown): number[] {
   const ids = new Set<number>();
@@ -30,6 +33,16 @@ type LoadFirstPage = (categoryId: number) => Promise<Product[]>;
 const firstPage: LoadFirstPage = (categoryId) =>
   new StaticService().getProductsFromCategory(categoryId, { currentPage: 1 });
 
+// A list asked for this recently is still the category's first page: a newer document naming the
+// same category (start-up reads the stored one, then the network's) does not ask for it again.
+export const listFreshForMs = 10_000;
+
+interface EarlyList {
+  list: Promise<Product[]>;
+  /** The answer, once it has come. */
+  products?: Product[];
+}
+
 /**
  * The home's product lists, asked for together as soon as a home document is read rather than
  * when each piece is first drawn. Each answer is handed to the first piece that asks for its
@@ -37,9 +50,13 @@ const firstPage: LoadFirstPage = (categoryId) =>
  */
 export class HomeProductLists {
   private document: unknown = null;
-  private readonly waiting = new Map<number, Promise<Product[]>>();
+  private readonly waiting = new Map<number, EarlyList>();
+  private readonly askedAt = new Map<number, number>();
 
-  constructor(private load: LoadFirstPage = firstPage) {}
+  constructor(
+    private load: LoadFirstPage = firstPage,
+    private readonly now: () => number = Date.now,
+  ) {}
 
   /** Loads with this from now on. */
   loadWith(load: LoadFirstPage): void {
@@ -49,29 +66,56 @@ export class HomeProductLists {
   read(homeJson: unknown): void {
     if (homeJson === null || homeJson === undefined || homeJson === this.document) return;
     this.document = homeJson;
-    this.waiting.clear();
-    for (const id of homeListCategoryIds(homeJson)) {
-      // A failed early load leaves the piece to load by itself.
-      const list = this.load(id);
-      list.catch(() => this.waiting.delete(id));
-      this.waiting.set(id, list);
+    const ids = homeListCategoryIds(homeJson);
+    for (const id of this.waiting.keys()) if (!ids.includes(id)) this.waiting.delete(id);
+    const now = this.now();
+    for (const id of ids) {
+      const askedAt = this.askedAt.get(id);
+      if (askedAt !== undefined && now - askedAt < listFreshForMs) continue;
+      const early: EarlyList = { list: this.load(id) };
+      this.askedAt.set(id, now);
+      early.list.then(
+        (products) => (early.products = products),
+        // A failed early load leaves the piece to load by itself, and the next document to ask again.
+        () => {
+          if (this.waiting.get(id) === early) this.waiting.delete(id);
+          this.askedAt.delete(id);
+        },
+      );
+      this.waiting.set(id, early);
     }
+  }
+
+  /** The list asked for early for this category, when it has come; it stays to be taken. */
+  arrived(categoryId: number): Product[] | undefined {
+    return this.waiting.get(categoryId)?.products;
   }
 
   /** The list asked for early for this category, once; undefined when none waits. */
   take(categoryId: number): Promise<Product[]> | undefined {
-    const list = this.waiting.get(categoryId);
+    const early = this.waiting.get(categoryId);
     this.waiting.delete(categoryId);
-    return list;
+    return early?.list;
   }
 }
 
 export const homeProductLists = new HomeProductLists();
 
-/** Reads each home document the machine's states bring, loading through the machine's store. */
-export function followHomeDocument(bloc: MainBloc): () => void {
-  homeProductLists.loadWith((categoryId) =>
+/**
+ * Reads each home document as soon as it is known: the one of the last start from the store at
+ * once, a first start's when start-up writes it there, then those the machine's states bring.
+ * Loads through the machine's store service.
+ */
+export function followHomeDocument(bloc: MainBloc, lists = homeProductLists): () => void {
+  lists.loadWith((categoryId) =>
     bloc.newStoreService().getProductsFromCategory(categoryId, { currentPage: 1 }),
   );
-  return bloc.subscribe((state) => homeProductLists.read(state.staticData?.homeJson ?? null));
+  const fromStore = () => lists.read(bloc.storage.getData('homeJsonData'));
+  fromStore();
+  const unwatch = bloc.storage.box.watch(fromStore);
+  const unsubscribe = bloc.subscribe((state) => lists.read(state.staticData?.homeJson ?? null));
+  return () => {
+    unwatch();
+    unsubscribe();
+  };
 }

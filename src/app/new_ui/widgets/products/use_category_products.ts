@@ -10,13 +10,16 @@ import { homeProductLists } from './home_product_lists';
  * until it arrives, and for good when no category is named or the load threw.
  */
 export function useCategoryProducts(categoryId: number | undefined): Product[] | undefined {
-  const [products, setProducts] = useState<Product[] | undefined>(undefined);
   // Taken once: a later redraw with another id does not reload.
   const [id] = useState(categoryId);
+  // A list asked for early that has already come draws with the piece's first drawing.
+  const [arrived] = useState(() => (id === undefined ? undefined : homeProductLists.arrived(id)));
+  const [products, setProducts] = useState(arrived);
   useEffect(() => {
     if (id === undefined) return;
     const abort = new AbortController();
     const early = homeProductLists.take(id);
+    if (arrived !== undefined) return;
     (early ?? new StaticService().getProductsFromCategory(id, { currentPage: 1 }, abort.signal))
       .then((list) => {
         if (!abort.signal.aborted) setProducts(list);
@@ -25,7 +28,7 @@ export function useCategoryProducts(categoryId: number | undefined): Product[] |
         if (!abort.signal.aborted) log(`Error loading products of category ${id}: ${String(error)}`);
       });
     return () => abort.abort();
-  }, [id]);
+  }, [id, arrived]);
   // The caller has drawn the cards by now; what waits for the home's first cards may come.
   useEffect(() => {
     if (products !== undefined) homeCardsDrawn();
