@@ -9,8 +9,9 @@ test.beforeEach(async ({ request }) => {
 async function openProductFromHome(page: Page) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Sauter' }).click();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  const slide = page.locator('[data-section="HomePageHead"]').getByRole('button', { name: '3 / 3' }).first();
+  const home = page.getByTestId('home-page').filter({ visible: true });
+  await expect(home).toBeVisible();
+  const slide = home.locator('[data-section="HomePageHead"]').getByRole('button', { name: '3 / 3' }).first();
   await slide.dispatchEvent('click');
   const product = page.getByTestId('product-page');
   await expect(product).toBeVisible();

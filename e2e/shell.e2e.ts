@@ -25,7 +25,7 @@ test('a first start shows the splash, then onboarding, and skipping lands on the
   const tabs = page.getByRole('tablist');
   await expect(tabs.getByRole('tab', { name: 'Accueil' })).toHaveAttribute('aria-selected', 'true');
   await expect(tabs.getByTestId('cart-badge')).toHaveText('0');
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page').filter({ visible: true })).toBeVisible();
   await page.screenshot({ path: 'e2e-out/shell-home-tab.png' });
 
   await page.getByRole('button', { name: 'Catégories' }).click();
