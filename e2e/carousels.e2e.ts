@@ -49,53 +49,62 @@ function carouselBoxes(page: Page) {
 
 const liveCarousels = (page: Page) => shownHome(page).locator('.swiper-initialized');
 
-for (const viewport of [
-  { width: 360, height: 800 },
-  { width: 412, height: 915 },
-  { width: 800, height: 1280 },
+// Swiper marks an Android frame with classes of its own that set the slides' transforms.
+const android =
+  'Mozilla/5.0 (Linux; Android 12; Pixel 5) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36';
+
+for (const { viewport, userAgent } of [
+  { viewport: { width: 360, height: 800 } },
+  { viewport: { width: 360, height: 800 }, userAgent: android },
+  { viewport: { width: 412, height: 915 } },
+  { viewport: { width: 800, height: 1280 } },
 ]) {
-  test(`the carousels stand still where swiper first puts them until its code comes after the first card (${viewport.width} px)`, async ({
-    page,
-  }) => {
-    await page.setViewportSize(viewport);
-    await noteFirstCard(page);
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(engineChunk, async (route: Route) => {
-      await held;
-      await route.continue();
-    });
-    const asked = page.waitForRequest(engineChunk);
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Sauter' }).click();
-    const chunk = (await asked).url();
-    await expect(shownHome(page).getByRole('article').first()).toBeVisible();
+  const name = `${viewport.width} px${userAgent ? ', Android' : ''}`;
+  test.describe(name, () => {
+    test.use({ userAgent });
+    test(`the carousels stand still where swiper first puts them until its code comes after the first card (${name})`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await noteFirstCard(page);
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(engineChunk, async (route: Route) => {
+        await held;
+        await route.continue();
+      });
+      const asked = page.waitForRequest(engineChunk);
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Sauter' }).click();
+      const chunk = (await asked).url();
+      await expect(shownHome(page).getByRole('article').first()).toBeVisible();
 
-    const still = await carouselBoxes(page);
-    expect(still.slides.length).toBeGreaterThan(0);
-    expect(still.tiles.length).toBeGreaterThan(3);
-    await expect(liveCarousels(page)).toHaveCount(0);
-    await page.screenshot({
-      path: `e2e-out/carousels-still-${viewport.width}.png`,
-      clip: { x: 0, y: 0, ...viewport, height: 640 },
-    });
+      const still = await carouselBoxes(page);
+      expect(still.slides.length).toBeGreaterThan(0);
+      expect(still.tiles.length).toBeGreaterThan(3);
+      await expect(liveCarousels(page)).toHaveCount(0);
+      await page.screenshot({
+        path: `e2e-out/carousels-still-${viewport.width}${userAgent ? '-android' : ''}.png`,
+        clip: { x: 0, y: 0, ...viewport, height: 640 },
+      });
 
-    release();
-    await expect(liveCarousels(page)).toHaveCount(2);
-    expect(await carouselBoxes(page)).toEqual(still);
-    await page.screenshot({
-      path: `e2e-out/carousels-live-${viewport.width}.png`,
-      clip: { x: 0, y: 0, ...viewport, height: 640 },
-    });
+      release();
+      await expect(liveCarousels(page)).toHaveCount(2);
+      expect(await carouselBoxes(page)).toEqual(still);
+      await page.screenshot({
+        path: `e2e-out/carousels-live-${viewport.width}${userAgent ? '-android' : ''}.png`,
+        clip: { x: 0, y: 0, ...viewport, height: 640 },
+      });
 
-    const [askedAt, firstCard] = await page.evaluate(
-      (url) => [
-        performance.getEntriesByName(url)[0]?.startTime ?? -1,
-        (window as unknown as { firstCard?: number }).firstCard ?? Infinity,
-      ],
-      chunk,
-    );
-    expect(askedAt).toBeGreaterThan(firstCard);
+      const [askedAt, firstCard] = await page.evaluate(
+        (url) => [
+          performance.getEntriesByName(url)[0]?.startTime ?? -1,
+          (window as unknown as { firstCard?: number }).firstCard ?? Infinity,
+        ],
+        chunk,
+      );
+      expect(askedAt).toBeGreaterThan(firstCard);
+    });
   });
 }
 
