@@ -22,8 +22,23 @@ function ionicPureWrappers(): Plugin {
   };
 }
 
+// Ionic React keeps the icon element (and its own runtime) though the app draws its icons as
+// masks; it is loaded only once an icon element is drawn.
+function iconElementOnDemand(): Plugin {
+  const onDemand = fileURLToPath(new URL('./src/platform/ion_icon/on_demand.ts', import.meta.url));
+  return {
+    name: 'icon-element-on-demand',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'ionicons/components/ion-icon.js' && importer?.includes('/node_modules/@ionic/react/'))
+        return onDemand;
+      return null;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ionicPureWrappers()],
+  plugins: [react(), ionicPureWrappers(), iconElementOnDemand()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
