@@ -12,10 +12,8 @@ export const firstScreen = [
   'src/app/new_ui/routing/NewMainScreen.tsx',
   'src/app/new_ui/routing/NewTabNavigation.tsx',
   'src/app/new_ui/views/home/NewHomeView.tsx',
-  // Ionic's own start-up pieces that it loads in the browser and on Android.
-  'node_modules/@ionic/core/components/p-CcOl6jEv.js',
-  'node_modules/@ionic/core/components/p-D7-vHX0A.js',
-  'node_modules/@ionic/core/components/p-BmVRXR1y.js',
+  // Not Ionic's tap, keyboard and focus helpers: it asks for them once the browser is first idle,
+  // which is after the first cards.
 ];
 // Loaded before the first screen draws when English is the stored language.
 const englishTexts = 'src/app/common/constants/languages/app_translation.ts';
