@@ -32,6 +32,13 @@ describe('sanitizeSnippet', () => {
   });
 });
 
+// What a snippet's element holds once the markup is set in it.
+function shown(html: string): string {
+  const span = document.createElement('span');
+  span.innerHTML = html;
+  return span.innerHTML;
+}
+
 describe('sanitizeSnippets', () => {
   it.each([
     ['one clean snippet per hit', ['<mark>Kel</mark>ora', 'KL-<mark>54</mark>', '']],
@@ -39,8 +46,24 @@ describe('sanitizeSnippets', () => {
     ['a snippet that opens a comment', ['A54 <!-- ', 'B12 -->', 'C']],
     ['a snippet that closes what it did not open', ['</mark></span></p>A54', '<p>B12', 'C']],
     ['hostile markup around the others', ['<img src=x onerror="steal()">', '<script>x</script>', '<b>B</b>']],
-  ])('gives each snippet what sanitising it alone gives: %s', (_case, snippets) => {
-    expect(sanitizeSnippets(snippets)).toEqual(snippets.map(sanitizeSnippet));
+    [
+      'references and brackets in plain text',
+      ['Tom & Jerry > 3', 'A&amp;B &lt;img&gt;', '<mark>x</mark>\u00a0y'],
+    ],
+    ['marks left open or closed twice', ['<mark>Kel', '</mark>ora</mark>', '<mark><mark>A</mark>']],
+    [
+      'tags that only look like a mark',
+      [
+        '<MARK>x</MARK>',
+        '<mark >x</mark>',
+        '<mark class="a">x</mark>',
+        '<markx onclick="steal()">y',
+        '<mark/>z',
+      ],
+    ],
+    ['one snippet with other markup among plain ones', ['<mark>A</mark>', '<b onclick="steal()">B</b>', 'C']],
+  ])('shows of each snippet what sanitising it alone shows: %s', (_case, snippets) => {
+    expect(sanitizeSnippets(snippets).map(shown)).toEqual(snippets.map(sanitizeSnippet).map(shown));
   });
 });
 

@@ -13,16 +13,30 @@ export function sanitizeSnippet(html: string): string {
   return DOMPurify.sanitize(html, snippetRules);
 }
 
+// Text whose only markup is the service's bare <mark> and </mark>: in HTML only "<" opens markup,
+// so such a snippet can hold no other element and needs no sanitiser run.
+const onlyMarks = /^(?:[^<]|<\/?mark>)*$/;
+
 /**
- * Every snippet of one answer through one sanitiser run: they are joined by a separator no
- * snippet can know beforehand, and split again. Markup that swallows a separator (an unclosed
- * tag, a comment) is caught by the count, and each snippet is then sanitised on its own.
+ * Every snippet of one answer through at most one sanitiser run: those with other markup are
+ * joined by a separator no snippet can know beforehand, and split again. Markup that swallows a
+ * separator (an unclosed tag, a comment) is caught by the count, and each of them is then
+ * sanitised on its own.
  */
 export function sanitizeSnippets(snippets: readonly string[]): string[] {
-  if (snippets.length < 2) return snippets.map(sanitizeSnippet);
-  const separator = `\u2063${Math.random().toString(36).slice(2)}${Date.now().toString(36)}\u2063`;
-  const parts = DOMPurify.sanitize(snippets.join(separator), snippetRules).split(separator);
-  return parts.length === snippets.length ? parts : snippets.map(sanitizeSnippet);
+  const safe = [...snippets];
+  const rest = snippets.flatMap((snippet, index) => (onlyMarks.test(snippet) ? [] : [index]));
+  if (rest.length === 0) return safe;
+  const others = rest.map((index) => snippets[index]);
+  let parts: string[];
+  if (others.length < 2) parts = others.map(sanitizeSnippet);
+  else {
+    const separator = `\u2063${Math.random().toString(36).slice(2)}${Date.now().toString(36)}\u2063`;
+    parts = DOMPurify.sanitize(others.join(separator), snippetRules).split(separator);
+    if (parts.length !== others.length) parts = others.map(sanitizeSnippet);
+  }
+  rest.forEach((index, at) => (safe[index] = parts[at]));
+  return safe;
 }
 
 const safeSnippets = new WeakMap<SearchItem, { name: string; sku: string }>();
