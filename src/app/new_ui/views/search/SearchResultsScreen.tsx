@@ -134,19 +134,22 @@ function SearchResults({
           data-testid="top-button-mark"
         />
         <div className={styles.rows}>
-          <ScrollRootContext.Provider value={list}>
-            <NearViewChunks
-              items={search.hits}
-              chunkSize={6}
-              renderItem={(hit, index) => (
-                // The service may list one product twice across pages.
-                <div key={`${index}-${hit.id}`} role="listitem" className={styles.row}>
-                  <SearchHitRow hit={hit} onOpen={onOpen} />
-                </div>
-              )}
-              estimateHeight={(count) => count * rowEstimate()}
-            />
-          </ScrollRootContext.Provider>
+          {/* Drawn once the list they are watched from is there, still before the first paint. */}
+          {list && (
+            <ScrollRootContext.Provider value={list}>
+              <NearViewChunks
+                items={search.hits}
+                chunkSize={6}
+                renderItem={(hit, index) => (
+                  // The service may list one product twice across pages.
+                  <div key={`${index}-${hit.id}`} role="listitem" className={styles.row}>
+                    <SearchHitRow hit={hit} onOpen={onOpen} />
+                  </div>
+                )}
+                estimateHeight={(count) => count * rowEstimate()}
+              />
+            </ScrollRootContext.Provider>
+          )}
         </div>
         <div ref={endMark} style={{ height: 1 }} data-testid="results-end" />
       </div>
