@@ -31,6 +31,7 @@ function HitImage({ url }: { url: string }) {
         height={side}
         fit="cover"
         radius={r(8)}
+        loading="lazy"
         placeholder={<CustomCircleSkeleton width={side} height={side} radius={4} />}
         fallback={
           <div

@@ -11,6 +11,7 @@ export function NetworkImage({
   radius,
   placeholder,
   fallback,
+  loading,
 }: {
   url: string;
   width: number;
@@ -19,6 +20,8 @@ export function NetworkImage({
   radius?: number;
   placeholder: ReactNode;
   fallback: ReactNode;
+  /** "lazy": fetched only once laid out near the view, so it never holds back the first paint. */
+  loading?: 'lazy' | 'eager';
 }) {
   const [phase, setPhase] = useState<Phase>(url ? 'loading' : 'failed');
   return (
@@ -29,6 +32,7 @@ export function NetworkImage({
         <img
           src={url}
           alt=""
+          loading={loading}
           width={width}
           height={height}
           onLoad={() => setPhase('shown')}
