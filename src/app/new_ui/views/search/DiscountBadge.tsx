@@ -1,7 +1,6 @@
-import { gilroyExtraBold } from '@/app/common/constants/styles';
-import { h, sp, w } from '@/app/common/helpers/design_units';
 import { discountBadgeDottedBorder as border } from '@/app/new_ui/widgets/skeletons/dotted_border';
 import { percentText } from './search_format';
+import styles from './search.module.css';
 
 /** The percentage off in a pale gold box inside a dotted gold frame. */
 export function DiscountBadge({ percentageOff }: { percentageOff: number }) {
@@ -33,25 +32,7 @@ export function DiscountBadge({ percentageOff }: { percentageOff: number }) {
           strokeLinecap={border.strokeCap}
         />
       </svg>
-      <div
-        style={{
-          minWidth: w(45),
-          padding: '0 2px',
-          boxSizing: 'border-box',
-          // Grows where the text outgrows its height unit (tablets).
-          minHeight: h(17),
-          borderRadius: radius,
-          background: 'rgba(200, 159, 60, 0.09)',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: '#C89F3C',
-          fontSize: sp(12),
-          fontWeight: 700,
-          fontFamily: gilroyExtraBold,
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <div className={styles.badge} style={{ borderRadius: radius }}>
         {`${percentText(percentageOff)} %`}
       </div>
     </div>

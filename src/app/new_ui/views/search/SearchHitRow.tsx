@@ -1,8 +1,6 @@
 import { memo } from 'react';
-import { gilroyExtraBold } from '@/app/common/constants/styles';
-import { h, r, sp, w } from '@/app/common/helpers/design_units';
+import { r, w } from '@/app/common/helpers/design_units';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
-import { softShadow } from '@/app/new_ui/widgets/common/app_back_button';
 import { NetworkImage } from '@/app/new_ui/widgets/common/network_image';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
 import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
@@ -14,17 +12,7 @@ import styles from './search.module.css';
 function HitImage({ url }: { url: string }) {
   const side = w(82);
   return (
-    <div
-      style={{
-        width: side,
-        height: side,
-        flex: 'none',
-        background: '#FFFFFF',
-        borderRadius: r(4),
-        boxShadow: softShadow,
-        overflow: 'hidden',
-      }}
-    >
+    <div className={styles.hitImage}>
       <NetworkImage
         url={url}
         width={side}
@@ -46,27 +34,11 @@ function HitImage({ url }: { url: string }) {
   );
 }
 
-function Snippet({
-  safe,
-  lines,
-  weight,
-  label,
-}: {
-  safe: string;
-  lines: number;
-  weight: number;
-  label: string;
-}) {
+function Snippet({ safe, kind }: { safe: string; kind: 'name' | 'sku' }) {
   return (
     <span
-      className={styles.snippet}
-      data-testid={label}
-      style={{
-        WebkitLineClamp: lines,
-        fontSize: sp(10),
-        fontWeight: weight,
-        color: weight > 500 ? '#000000' : undefined,
-      }}
+      className={`${styles.snippet} ${kind === 'name' ? styles.nameSnippet : styles.skuSnippet}`}
+      data-testid={`${kind}-snippet`}
       dangerouslySetInnerHTML={{ __html: safe }}
     />
   );
@@ -94,53 +66,21 @@ export const SearchHitRow = memo(function SearchHitRow({
           open();
         }
       }}
-      style={{ padding: `${h(10)}px ${w(8)}px` }}
     >
       <HitImage url={hit.imageUrl} />
-      <div style={{ width: w(12), flex: 'none' }} />
-      <div
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          justifyContent: 'space-between',
-        }}
-      >
-        {hit.nameSnippet !== '' && (
-          <Snippet safe={safeSnippet(hit, 'name')} lines={2} weight={600} label="name-snippet" />
-        )}
+      <div className={styles.hitText}>
+        {hit.nameSnippet !== '' && <Snippet safe={safeSnippet(hit, 'name')} kind="name" />}
         {hit.skuSnippet !== '' && (
           <>
-            <div style={{ height: h(6) }} />
-            <Snippet safe={safeSnippet(hit, 'sku')} lines={3} weight={300} label="sku-snippet" />
-            <div style={{ height: h(2) }} />
+            <div className={styles.skuGapAbove} />
+            <Snippet safe={safeSnippet(hit, 'sku')} kind="sku" />
+            <div className={styles.skuGapBelow} />
           </>
         )}
-        <div
-          style={{
-            alignSelf: 'stretch',
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-          }}
-        >
+        <div className={styles.hitPrices}>
           <div>
-            <div style={{ fontSize: sp(14), fontWeight: 900, fontFamily: gilroyExtraBold }}>
-              {`${formatPrice(hit.specialPrice)} FCFA`}
-            </div>
-            <del
-              style={{
-                display: 'block',
-                color: '#9E9E9E',
-                fontSize: sp(12),
-                fontWeight: 900,
-                textDecorationColor: '#9E9E9E',
-              }}
-            >
-              {`${formatPrice(hit.price)} FCFA`}
-            </del>
+            <div className={styles.specialPrice}>{`${formatPrice(hit.specialPrice)} FCFA`}</div>
+            <del className={styles.price}>{`${formatPrice(hit.price)} FCFA`}</del>
           </div>
           {hit.price !== hit.specialPrice && <DiscountBadge percentageOff={hit.percentageOff} />}
         </div>
