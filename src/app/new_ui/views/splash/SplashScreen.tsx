@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useMainBloc } from '@/app/bloc/main_bloc_provider';
 import type { MainBloc } from '@/app/bloc/main_bloc';
 import { OpenDeepLinkEvent } from '@/app/bloc/main_event';
@@ -25,7 +25,8 @@ export function watchStoredDeepLink(storage: GlobalStorage, bloc: MainBloc): voi
 
 export function SplashScreen() {
   const bloc = useMainBloc();
-  useEffect(() => {
+  // At its making, not after its first frame: the 200 ms count from when the splash is shown.
+  useLayoutEffect(() => {
     // The listener stays with the store after the splash has gone, as the machine does.
     watchStoredDeepLink(getSingleton<GlobalStorage>(globalStorageName), bloc);
     const timer = setTimeout(() => navigation().replace(newMainScreenRoute), splashDurationMs);
