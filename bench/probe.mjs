@@ -17,11 +17,30 @@ export function installProbe() {
     channel.port2.postMessage(0);
   };
   const shown = (selector) => [...document.querySelectorAll(selector)].some((el) => el.checkVisibility());
+  // Inside a box with content-visibility: auto an element may be shown and yet left undrawn for
+  // a frame or more; a frame counts once the next one finds the element was drawn in it.
+  const drawn = (selector) =>
+    [...document.querySelectorAll(selector)].some((el) =>
+      el.checkVisibility({ contentVisibilityAuto: true }),
+    );
   bench.watch = (selector) => {
     bench.watched = null;
+    let candidate = null;
     const frame = () => {
-      if (shown(selector)) afterPaint((time) => (bench.watched = time));
-      else requestAnimationFrame(frame);
+      if (candidate && drawn(selector)) {
+        if (candidate.time !== null) bench.watched = candidate.time;
+        else candidate.counted = true;
+        return;
+      }
+      candidate = null;
+      if (shown(selector)) {
+        const seen = (candidate = { time: null, counted: false });
+        afterPaint((time) => {
+          seen.time = time;
+          if (seen.counted) bench.watched = time;
+        });
+      }
+      requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   };
