@@ -1,5 +1,5 @@
 import { close, search as magnifier } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useMainBloc } from '@/app/bloc/main_bloc_provider';
 import { useTr } from '@/app/common/constants/languages';
 import { h, r, sp, w } from '@/app/common/helpers/design_units';
@@ -22,7 +22,8 @@ import styles from './search.module.css';
 
 const searchBoxShadow = '0 0 6px 2px rgba(158, 158, 158, 0.3)';
 
-function SearchBox({
+// Drawn again only when the text changes, not when an answer arrives.
+const SearchBox = memo(function SearchBox({
   query,
   onChange,
   onClear,
@@ -80,7 +81,7 @@ function SearchBox({
       )}
     </div>
   );
-}
+});
 
 function FoundLine({ found }: { found: number }) {
   const t = useTr();
