@@ -26,6 +26,8 @@ export function BageInfoOffert({ product, showBlackFriday }: Props) {
   const ticks = useTicks(badgeTicker, rows.length > 1 && inView && pageShown);
   const index = badgeIndex(ticks - firstTick, rows.length);
   const row = rows.at(index);
+  // The row shown when the strip appears stands still; only a change of row slides in.
+  const changed = rows.length > 1 && ticks !== firstTick;
   return (
     <div ref={ref} className={styles.strip}>
       {showBlackFriday && product.isBlackFriday === true && (
@@ -35,7 +37,10 @@ export function BageInfoOffert({ product, showBlackFriday }: Props) {
         </span>
       )}
       {row !== undefined && (
-        <span key={index} className={`${styles.row} ${styles[row.tone]}`}>
+        <span
+          key={index}
+          className={`${styles.row} ${styles[row.tone]}${changed ? ` ${styles.slideIn}` : ''}`}
+        >
           <img src={base + row.icon} alt="" height={20} />
           <span className={styles.text}>{tr(row.textKey)}</span>
         </span>
