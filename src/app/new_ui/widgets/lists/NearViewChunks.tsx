@@ -19,8 +19,9 @@ interface ChunkProps<T> {
 
 function Chunk<T>({ items, start, end, renderItem, estimate, className, style, first }: ChunkProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
-  const near = useNearView(ref, drawAheadMargin, false);
   const [drawn, setDrawn] = useState(first || !takesTurns);
+  // A drawn piece is watched no more: every watched element costs each frame of a scroll.
+  const near = useNearView(ref, drawAheadMargin, false, !drawn);
   useEffect(() => {
     if (drawn) return;
     return awaitDrawTurn(() => setDrawn(true), near);

@@ -59,14 +59,22 @@ export function observeNearView(
   };
 }
 
-/** Whether the element is within `margin` of the view of the scroll root around it. */
-export function useNearView(ref: RefObject<Element | null>, margin: string, initial: boolean): boolean {
+/**
+ * Whether the element is within `margin` of the view of the scroll root around it. While
+ * `watch` is false nothing is observed and the last answer stands.
+ */
+export function useNearView(
+  ref: RefObject<Element | null>,
+  margin: string,
+  initial: boolean,
+  watch = true,
+): boolean {
   const root = useContext(ScrollRootContext);
   const [near, setNear] = useState(initial);
   useEffect(() => {
     const element = ref.current;
-    if (!element) return;
+    if (!element || !watch) return;
     return observeNearView(element, root, margin, setNear);
-  }, [ref, root, margin]);
+  }, [ref, root, margin, watch]);
   return near;
 }

@@ -19,10 +19,10 @@ export function BageInfoOffert({ product, showBlackFriday }: Props) {
   const [rows] = useState(() => badgeRows(product));
   const [firstTick] = useState(() => badgeTicker.tickCount());
   const ref = useRef<HTMLDivElement>(null);
-  const inView = useNearView(ref, '0px', false);
+  const inView = useNearView(ref, '0px', false, rows.length > 1);
   const pageShown = usePageShown();
-  // A single row never changes, so only strips with two or more rows listen to the timer, and
-  // only while they are on screen: one out of view shows the current row when it comes back.
+  // A single row never changes, so only strips of two or more rows watch the view and listen to
+  // the timer while on screen; one out of view shows the current row when it comes back.
   const ticks = useTicks(badgeTicker, rows.length > 1 && inView && pageShown);
   const index = badgeIndex(ticks - firstTick, rows.length);
   const row = rows.at(index);
