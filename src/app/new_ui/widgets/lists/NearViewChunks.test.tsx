@@ -65,6 +65,32 @@ describe('NearViewChunks', () => {
     expect(pieces().map((piece) => piece.style.height)).toEqual(['', '', '']);
   });
 
+  it('keeps a piece of known height at that height and apart from the list, drawn or not', async () => {
+    render(
+      <NearViewChunks
+        items={letters(5)}
+        chunkSize={2}
+        renderItem={(item) => <p key={item}>{item}</p>}
+        exactHeight={(count) => `${count * 10}cqi`}
+      />,
+    );
+    const sizes = () => pieces().map((piece) => [piece.style.height, piece.style.contain]);
+    expect(sizes()).toEqual([
+      ['20cqi', 'strict'],
+      ['20cqi', 'strict'],
+      ['10cqi', 'strict'],
+    ]);
+    act(() => reportIntersecting(pieces()[1], true));
+    await turn();
+    await turn();
+    expect(shown()).toEqual(letters(5));
+    expect(sizes()).toEqual([
+      ['20cqi', 'strict'],
+      ['20cqi', 'strict'],
+      ['10cqi', 'strict'],
+    ]);
+  });
+
   it('draws only the new items when the list grows', async () => {
     const { rerender } = render(<List items={letters(6)} />);
     await turn();

@@ -11,13 +11,36 @@ interface ChunkProps<T> {
   end: number;
   renderItem: (item: T, index: number) => ReactNode;
   /** Height of the piece before it is drawn. */
-  estimate: number;
+  estimate?: number;
+  /** Height of the piece, drawn or not, as CSS. */
+  exact?: string;
   className?: string;
   style?: CSSProperties;
   first: boolean;
 }
 
-function Chunk<T>({ items, start, end, renderItem, estimate, className, style, first }: ChunkProps<T>) {
+function pieceStyle(drawn: boolean, estimate?: number, exact?: string): CSSProperties {
+  // A piece of known height is laid out and painted apart from the list: drawing it, or its
+  // leaving the view, touches nothing around it.
+  if (exact !== undefined)
+    return { height: exact, contain: 'strict', contentVisibility: drawn ? 'auto' : undefined };
+  // Out of view, a drawn piece is neither laid out nor painted; it keeps its size meanwhile.
+  return drawn
+    ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${estimate}px` }
+    : { height: estimate };
+}
+
+function Chunk<T>({
+  items,
+  start,
+  end,
+  renderItem,
+  estimate,
+  exact,
+  className,
+  style,
+  first,
+}: ChunkProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const [drawn, setDrawn] = useState(first || !takesTurns);
   // A drawn piece is watched no more: every watched element costs each frame of a scroll.
@@ -31,12 +54,7 @@ function Chunk<T>({ items, start, end, renderItem, estimate, className, style, f
       ref={ref}
       role="presentation"
       className={className}
-      // Out of view, a drawn piece is neither laid out nor painted; it keeps its size meanwhile.
-      style={
-        drawn
-          ? { ...style, contentVisibility: 'auto', containIntrinsicSize: `auto ${estimate}px` }
-          : { ...style, height: estimate }
-      }
+      style={{ ...style, ...pieceStyle(drawn, estimate, exact) }}
     >
       {drawn && items.slice(start, end).map((item, offset) => renderItem(item, start + offset))}
     </div>
@@ -47,7 +65,8 @@ function Chunk<T>({ items, start, end, renderItem, estimate, className, style, f
 // the pieces that hold its items.
 const MemoChunk = memo(Chunk, (before, after) => {
   if (before.start !== after.start || before.end !== after.end) return false;
-  if (before.estimate !== after.estimate || before.className !== after.className) return false;
+  if (before.estimate !== after.estimate || before.exact !== after.exact) return false;
+  if (before.className !== after.className) return false;
   if (before.style !== after.style && JSON.stringify(before.style) !== JSON.stringify(after.style))
     return false;
   for (let index = before.start; index < before.end; index++) {
@@ -56,16 +75,26 @@ const MemoChunk = memo(Chunk, (before, after) => {
   return true;
 }) as typeof Chunk;
 
-interface Props<T> {
+type PieceHeight =
+  | {
+      /** Height of a piece of `count` items that was never drawn. */
+      estimateHeight: (count: number) => number;
+      exactHeight?: never;
+    }
+  | {
+      /** Height of a piece of `count` items, as CSS, where the items' sizes are known ahead. */
+      exactHeight: (count: number) => string;
+      estimateHeight?: never;
+    };
+
+type Props<T> = PieceHeight & {
   items: readonly T[];
   chunkSize: number;
   /** Drawn for each item; it must depend on the item and its index only. */
   renderItem: (item: T, index: number) => ReactNode;
-  /** Height of a piece of `count` items that was never drawn. */
-  estimateHeight: (count: number) => number;
   chunkClassName?: string;
   chunkStyle?: CSSProperties;
-}
+};
 
 /**
  * A long list cut into pieces of `chunkSize` items, each drawn at a turn of its own: the first
@@ -76,6 +105,7 @@ export function NearViewChunks<T>({
   chunkSize,
   renderItem,
   estimateHeight,
+  exactHeight,
   chunkClassName,
   chunkStyle,
 }: Props<T>) {
@@ -89,7 +119,8 @@ export function NearViewChunks<T>({
         start={start}
         end={end}
         renderItem={renderItem}
-        estimate={estimateHeight(end - start)}
+        estimate={estimateHeight?.(end - start)}
+        exact={exactHeight?.(end - start)}
         className={chunkClassName}
         style={chunkStyle}
         first={start === 0}

@@ -45,17 +45,18 @@ export function ListVerticalProducts({ collection, useGivenProducts = false, pro
     <div className={styles.gridColumn}>
       {typeof title === 'string' && <h3 className={styles.gridTitle}>{title}</h3>}
       <div style={{ height: 10 }} />
-      <div role="list" className={styles.gridColumn} style={{ gap: gridGap }}>
+      <div role="list" className={styles.gridList}>
         <NearViewChunks
           items={shown}
           chunkSize={columns * rowsPerChunk}
           renderItem={(product, index) => (
             <GridCell key={`${product.id ?? ''}-${index}`} product={product} ratio={layout.gridCellRatio} />
           )}
-          estimateHeight={(count) => {
+          // The rows' height follows from the list's width alone, as the cells' ratio is fixed.
+          exactHeight={(count) => {
             const rows = Math.ceil(count / columns);
-            const cellWidth = (width - (columns - 1) * gridGap) / columns;
-            return rows * (cellWidth / layout.gridCellRatio) + (rows - 1) * gridGap;
+            const cellWidth = `(100cqi - ${(columns - 1) * gridGap}px) / ${columns}`;
+            return `calc(${rows} * ${cellWidth} / ${layout.gridCellRatio} + ${(rows - 1) * gridGap}px)`;
           }}
           chunkClassName={styles.grid}
           chunkStyle={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}

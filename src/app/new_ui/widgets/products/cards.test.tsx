@@ -95,14 +95,15 @@ describe('badge strip on cards', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('turns every 2 s and comes round again', () => {
+  it('turns every 2 s and comes round again, sliding in each new row but not the first', () => {
     const view = card('grid', { ...plain, isFreeShipping: true, isCrazyHours: true });
-    expect(view.getByText('Livraison gratuite')).toBeInTheDocument();
+    const slides = (text: string) => view.getByText(text).parentElement?.className.includes('slideIn');
+    expect(slides('Livraison gratuite')).toBe(false);
     act(() => vi.advanceTimersByTime(2000));
-    expect(view.getByText('Heurs folles')).toBeInTheDocument();
+    expect(slides('Heurs folles')).toBe(true);
     expect(view.queryByText('Livraison gratuite')).not.toBeInTheDocument();
     act(() => vi.advanceTimersByTime(2000));
-    expect(view.getByText('Livraison gratuite')).toBeInTheDocument();
+    expect(slides('Livraison gratuite')).toBe(true);
   });
 
   it('shares one timer between all cards and starts none for cards without badges', () => {
