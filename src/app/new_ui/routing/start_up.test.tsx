@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loggedLines } from '@/test/log';
 import { installShellFakes, type ShellFakes } from './shell_fakes';
@@ -6,6 +7,7 @@ import { main } from './start_up';
 
 let fakes: ShellFakes;
 let container: HTMLElement;
+let root: Root | undefined;
 
 beforeEach(() => {
   fakes = installShellFakes();
@@ -13,7 +15,12 @@ beforeEach(() => {
   document.body.appendChild(container);
 });
 
-afterEach(() => container.remove());
+// Unmounted, so that no timer of the app outlives the test's window.
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  container.remove();
+});
 
 const flush = () => act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
 // Start-up goes through several ports between two answers, each as slow as the machine is.
@@ -47,7 +54,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     expect(container.childElementCount).toBe(0);
 
     fakes.orientation.done();
-    await act(async () => await started);
+    await act(async () => void (root = await started));
     expect(fakes.crashReports.starts).toEqual([{ dsn: '', tracesSampleRate: 1, profilesSampleRate: 1 }]);
     expect(await splashShown()).toBe(splash);
   });
@@ -66,7 +73,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     fakes.permissions.answer(answers);
     await lockAsked();
     fakes.orientation.done();
-    await act(async () => await started);
+    await act(async () => void (root = await started));
     expect(loggedLines().filter((line) => line.startsWith('Permission.'))).toEqual([
       `Permission.camera ${words[0]}`,
       `Permission.storage ${words[1]}`,
@@ -86,7 +93,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     fakes.permissions.fail(new Error('no prompt'));
     await lockAsked();
     fakes.orientation.fail(new Error('no lock'));
-    await act(async () => await started);
+    await act(async () => void (root = await started));
 
     expect(await splashShown()).toBe(splash);
     expect(container.querySelectorAll('ion-app')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 import { Bloc } from '@/app/bloc/bloc';
 import type { MainBloc } from '@/app/bloc/main_bloc';
 import { loadLocale, localeOfLanguage } from '@/app/common/constants/languages';
@@ -50,12 +50,12 @@ function loadStoredTexts(): Promise<void> {
 /**
  * The start-up sequence: permissions, store, Firebase, push, notification channel, portrait
  * lock, crash reports, then the root, mounted once by the crash-report client's runner. Every
- * step is guarded, so the app always mounts. Resolves once the root is mounted.
+ * step is guarded, so the app always mounts. Resolves with the root once it is mounted.
  */
 export async function main(
   container: HTMLElement,
   options: { makeBloc?: () => MainBloc } = {},
-): Promise<void> {
+): Promise<Root> {
   await guarded('permissions', requestAllPermissions);
   await openStore();
   const texts = guarded('texts', loadStoredTexts);
@@ -69,11 +69,12 @@ export async function main(
   await guarded('notification channel', setupLocalNotifications);
   const initialLink = (await guarded('launch link', () => launchLinksPort().launchLink())) ?? '';
 
-  let mounted = false;
-  const appRunner = () => {
-    if (mounted) return;
-    mounted = true;
-    createRoot(container).render(<MyApp initialLink={initialLink} makeBloc={options.makeBloc} />);
+  let root: Root | undefined;
+  const appRunner = (): Root => {
+    if (root) return root;
+    root = createRoot(container);
+    root.render(<MyApp initialLink={initialLink} makeBloc={options.makeBloc} />);
+    return root;
   };
   const reports = crashReportsPort();
   Bloc.errorReporter = (error) => reports.capture(error);
@@ -85,5 +86,5 @@ export async function main(
   await reports
     .start({ dsn: crashReportDsn, tracesSampleRate: 1.0, profilesSampleRate: 1.0 }, appRunner)
     .catch((error: unknown) => log(`Start-up step failed (crash reports): ${String(error)}`));
-  appRunner();
+  return appRunner();
 }
