@@ -109,8 +109,10 @@ const shown = (locator) => locator.filter({ visible: true });
 async function scrollThrough(page, selector, minCards) {
   return page.evaluate(
     async ({ selector, minCards }) => {
-      const cards = () =>
-        [...document.querySelectorAll(`${selector} article`)].filter((el) => el.checkVisibility()).length;
+      // The cards drawn in the shown scroller. Asking each card whether it is shown would make the
+      // browser lay out every piece that content-visibility skips, in each frame spent waiting.
+      const box = [...document.querySelectorAll(selector)].find((el) => el.checkVisibility());
+      const cards = () => box?.querySelectorAll('article').length ?? 0;
       const { t0, t1 } = await window.__bench.scroll(selector, 60, () => cards() >= minCards);
       const tasks = window.__bench.longTasksBetween(t0, t1);
       return { count: tasks.length, worst: Math.max(0, ...tasks.map((t) => t.duration)), cards: cards() };
