@@ -132,6 +132,10 @@ async function listingCycle(page) {
     await grid.getByRole('button', { name: 'Téléphones & Tablettes' }).click();
   }
   await seeAll.click();
+  // A finger leaves the screen after a tap; a pointer left over the list would have the
+  // browser test what lies under it, and hover it, at each frame of the scroll.
+  const view = page.viewportSize();
+  await page.mouse.move(view.width + 10, view.height + 10);
   await shown(page.getByTestId('category-listing')).getByRole('article').first().waitFor();
   await page.waitForTimeout(300);
   const tasks = await scrollThrough(page, '[data-testid="category-listing-scroll"]', listingPages * pageSize);
