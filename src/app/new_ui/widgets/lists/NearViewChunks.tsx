@@ -1,4 +1,12 @@
-import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { awaitDrawTurn, takesTurns } from './draw_turns';
 import { useNearView } from './near_view';
 
@@ -47,7 +55,8 @@ function Chunk<T>({
   const near = useNearView(ref, drawAheadMargin, false, !drawn);
   useEffect(() => {
     if (drawn) return;
-    return awaitDrawTurn(() => setDrawn(true), near);
+    // As a transition the piece is drawn in slices that let frames pass between them.
+    return awaitDrawTurn(() => startTransition(() => setDrawn(true)), near);
   }, [near, drawn]);
   return (
     <div
