@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useMainBloc, useMainState } from '@/app/bloc/main_bloc_provider';
 import { RefreshEvent } from '@/app/bloc/main_event';
 import { LoadErrorView } from '@/app/new_ui/widgets/common/load_error_view';
@@ -14,12 +14,21 @@ import { homeSectionViews } from './home_page_widgets';
 import { readHomeSections } from './home_sections';
 import styles from './NewHomeView.module.css';
 
+/** The box that scrolls the home: the first one around it that scrolls, else the page itself. */
+function scrollerAround(page: HTMLDivElement | null): HTMLElement | null {
+  for (let box = page?.parentElement; box; box = box.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(box).overflowY)) return box;
+  }
+  return page;
+}
+
 /** The home tab: the back end's sections under the top bar, the search field and the promotion chips. */
 export function NewHomeView() {
   const state = useMainState();
   const bloc = useMainBloc();
   const width = useScreenWidth();
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const attach = useCallback((page: HTMLDivElement | null) => setScroller(scrollerAround(page)), []);
   const homeJson = state.staticData?.homeJson ?? null;
   const read = useMemo(() => (homeJson === null ? [] : readHomeSections(homeJson)), [homeJson]);
   const sections = useMemo(() => homeSectionViews({ width }, read), [read, width]);
@@ -38,7 +47,7 @@ export function NewHomeView() {
   }
   if (state.refreshing || homeJson === null) return <HomeSkeleton />;
   return (
-    <div ref={setScroller} className={styles.page} data-testid="home-page">
+    <div ref={attach} className={styles.page} data-testid="home-page">
       <CustomAppBar />
       <div style={{ height: 8 }} />
       <SearchAppBarHome />
