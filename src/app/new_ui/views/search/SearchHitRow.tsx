@@ -6,7 +6,7 @@ import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image
 import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
 import type { SearchItem } from '@/ecommerce/models/searched_item';
 import { DiscountBadge } from './DiscountBadge';
-import { safeSnippet } from './search_format';
+import { safeSnippet, type SafeSnippet } from './search_format';
 import styles from './search.module.css';
 
 function HitImage({ url }: { url: string }) {
@@ -34,12 +34,22 @@ function HitImage({ url }: { url: string }) {
   );
 }
 
-function Snippet({ safe, kind }: { safe: string; kind: 'name' | 'sku' }) {
+function Snippet({ safe, kind }: { safe: SafeSnippet; kind: 'name' | 'sku' }) {
+  const className = `${styles.snippet} ${kind === 'name' ? styles.nameSnippet : styles.skuSnippet}`;
+  // Built as elements where it can be: the HTML parser costs far more for each snippet.
+  if (safe.pieces)
+    return (
+      <span className={className} data-testid={`${kind}-snippet`}>
+        {safe.pieces.map((piece, index) =>
+          piece.marked ? <mark key={index}>{piece.text}</mark> : piece.text,
+        )}
+      </span>
+    );
   return (
     <span
-      className={`${styles.snippet} ${kind === 'name' ? styles.nameSnippet : styles.skuSnippet}`}
+      className={className}
       data-testid={`${kind}-snippet`}
-      dangerouslySetInnerHTML={{ __html: safe }}
+      dangerouslySetInnerHTML={{ __html: safe.html }}
     />
   );
 }

@@ -6,6 +6,7 @@ import { setNavigation } from '@/platform/navigation';
 import { FakeNavigation } from '@/platform/navigation/fake';
 import { installFakeIntersectionObserver, reportIntersecting } from '@/test/harness/fake_intersection';
 import { answerPage, hitJson, type HitSeed } from './search_hits.fixture';
+import { sanitizeSnippet } from './search_format';
 import { SearchResultsScreen } from './SearchResultsScreen';
 
 const typesenseSearch = vi.fn<(query: string, language: string, page: number) => Promise<unknown>>();
@@ -182,6 +183,20 @@ describe('one hit row', () => {
     expect(name).toHaveTextContent('Smartphone Kelora');
     expect(name.innerHTML).toBe('Smartphone <mark>Kel</mark>ora');
     expect(within(row).getByTestId('sku-snippet')).toHaveTextContent('KEL-A54');
+  });
+
+  it.each([
+    ['marks among text', 'Smart <mark>Kel</mark>ora <mark>A5</mark>4'],
+    ['an empty mark, a mark at each end', '<mark></mark>x<mark>A</mark> <mark>B</mark>'],
+    ['references and brackets', 'Tom &amp; Jerry &lt;b&gt; > 3 &copy'],
+    ['characters the parser rewrites', 'A\r\nB\rC\u0000D'],
+    ['marks left open, nested or closed twice', '<mark>Kel<mark>o</mark>ra</mark></mark> A'],
+    ['other markup', '<b>Kel</b><mark class="x">ora</mark>'],
+  ])('draws a snippet as its sanitised markup shows: %s', async (_case, snippet) => {
+    const row = await showHit({ nameSnippet: snippet });
+    const alone = document.createElement('span');
+    alone.innerHTML = sanitizeSnippet(snippet);
+    expect(within(row).getByTestId('name-snippet').innerHTML).toBe(alone.innerHTML);
   });
 
   it.each([

@@ -39,16 +39,45 @@ export function sanitizeSnippets(snippets: readonly string[]): string[] {
   return safe;
 }
 
-const safeSnippets = new WeakMap<SearchItem, { name: string; sku: string }>();
+/** A piece of a snippet's text, inside a mark or not. */
+export interface SnippetPiece {
+  text: string;
+  marked: boolean;
+}
+
+// Text and whole, unnested marks only, with no character reference and none of the characters the
+// HTML parser rewrites: what the parser would build from it is its text cut at the marks.
+const plainPieces = /^(?:[^<&\r\0]|<mark>[^<&\r\0]*<\/mark>)*$/;
+
+/** The pieces of a sanitised snippet, or null when only the HTML parser can tell what it shows. */
+export function snippetPieces(safe: string): SnippetPiece[] | null {
+  if (!plainPieces.test(safe)) return null;
+  return safe
+    .split(/<\/?mark>/)
+    .map((text, index) => ({ text, marked: index % 2 === 1 }))
+    .filter((piece) => piece.marked || piece.text !== '');
+}
+
+/** A sanitised snippet, and its pieces where they can be drawn without the HTML parser. */
+export interface SafeSnippet {
+  html: string;
+  pieces: SnippetPiece[] | null;
+}
+
+const safeSnippets = new WeakMap<SearchItem, { name: SafeSnippet; sku: SafeSnippet }>();
+
+const safeOf = (html: string): SafeSnippet => ({ html, pieces: snippetPieces(html) });
 
 /** Sanitises the name and SKU snippets of one answer's hits, once for the answer. */
 export function prepareSnippets(hits: readonly SearchItem[]): void {
   const safe = sanitizeSnippets(hits.flatMap((hit) => [hit.nameSnippet, hit.skuSnippet]));
-  hits.forEach((hit, index) => safeSnippets.set(hit, { name: safe[2 * index], sku: safe[2 * index + 1] }));
+  hits.forEach((hit, index) =>
+    safeSnippets.set(hit, { name: safeOf(safe[2 * index]), sku: safeOf(safe[2 * index + 1]) }),
+  );
 }
 
 /** The sanitised snippet of a hit, as its answer prepared it. */
-export function safeSnippet(hit: SearchItem, field: 'name' | 'sku'): string {
+export function safeSnippet(hit: SearchItem, field: 'name' | 'sku'): SafeSnippet {
   let safe = safeSnippets.get(hit);
   if (!safe) {
     prepareSnippets([hit]);
