@@ -1,7 +1,6 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { r, w } from '@/app/common/helpers/design_units';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
-import { NetworkImage } from '@/app/new_ui/widgets/common/network_image';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
 import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
 import type { SearchItem } from '@/ecommerce/models/searched_item';
@@ -9,33 +8,45 @@ import { DiscountBadge } from './DiscountBadge';
 import { safeSnippet, type SafeSnippet } from './search_format';
 import styles from './search.module.css';
 
+// The picture and its placeholder share the box's one grid cell, with no wrapper of their own:
+// each element counts in the first drawing of an answer.
 function HitImage({ url }: { url: string }) {
   const side = w(82);
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
   return (
     <div className={styles.hitImage}>
-      <NetworkImage
-        url={url}
-        width={side}
-        height={side}
-        fit="cover"
-        radius={r(8)}
-        loading="lazy"
-        placeholder={<CustomCircleSkeleton width={side} height={side} radius={4} />}
-        fallback={
-          <div
-            data-testid="image-fallback"
-            style={{ width: side, height: side, borderRadius: r(4), overflow: 'hidden' }}
-          >
-            <img src={appIconAsset} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
-          </div>
-        }
-      />
+      {phase === 'failed' ? (
+        <div
+          data-testid="image-fallback"
+          style={{ width: side, height: side, borderRadius: r(4), overflow: 'hidden' }}
+        >
+          <img src={appIconAsset} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        </div>
+      ) : (
+        <img
+          src={url}
+          alt=""
+          loading="lazy"
+          className={phase === 'shown' ? styles.hitPicture : `${styles.hitPicture} ${styles.unseen}`}
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {phase === 'loading' && <CustomCircleSkeleton width={side} height={side} radius={4} />}
     </div>
   );
 }
 
-function Snippet({ safe, kind }: { safe: SafeSnippet; kind: 'name' | 'sku' }) {
-  const className = `${styles.snippet} ${kind === 'name' ? styles.nameSnippet : styles.skuSnippet}`;
+function Snippet({
+  safe,
+  kind,
+  spaced = false,
+}: {
+  safe: SafeSnippet;
+  kind: 'name' | 'sku';
+  spaced?: boolean;
+}) {
+  const className = `${styles.snippet} ${kind === 'name' ? styles.nameSnippet : styles.skuSnippet}${spaced ? ` ${styles.skuSpaced}` : ''}`;
   // Built as elements where it can be: the HTML parser costs far more for each snippet.
   if (safe.pieces)
     return (
@@ -80,13 +91,18 @@ export const SearchHitRow = memo(function SearchHitRow({
       <HitImage url={hit.imageUrl} />
       <div className={styles.hitText}>
         {hit.nameSnippet !== '' && <Snippet safe={safeSnippet(hit, 'name')} kind="name" />}
-        {hit.skuSnippet !== '' && (
-          <>
-            <div className={styles.skuGapAbove} />
-            <Snippet safe={safeSnippet(hit, 'sku')} kind="sku" />
-            <div className={styles.skuGapBelow} />
-          </>
-        )}
+        {/* Under a name, margins place the SKU line where the two spacers do, with two fewer
+            elements; alone, it keeps them, as they take a share of the free height. */}
+        {hit.skuSnippet !== '' &&
+          (hit.nameSnippet !== '' ? (
+            <Snippet safe={safeSnippet(hit, 'sku')} kind="sku" spaced />
+          ) : (
+            <>
+              <div className={styles.skuGapAbove} />
+              <Snippet safe={safeSnippet(hit, 'sku')} kind="sku" />
+              <div className={styles.skuGapBelow} />
+            </>
+          ))}
         <div className={styles.hitPrices}>
           <div>
             <div className={styles.specialPrice}>{`${formatPrice(hit.specialPrice)} FCFA`}</div>
