@@ -12,6 +12,7 @@ import { HomeSkeleton } from '@/app/new_ui/widgets/skeletons/home_skeleton';
 import { sectionsDrawnFirst, useDrawnSections } from './home_draw_turns';
 import { homeSectionViews } from './home_page_widgets';
 import { readHomeSections } from './home_sections';
+import { useLayOutAhead } from './lay_out_ahead';
 import styles from './NewHomeView.module.css';
 
 /** The box that scrolls the home: the first one around it that scrolls, else the page itself. */
@@ -27,8 +28,13 @@ export function NewHomeView() {
   const state = useMainState();
   const bloc = useMainBloc();
   const width = useScreenWidth();
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const attach = useCallback((page: HTMLDivElement | null) => setScroller(scrollerAround(page)), []);
+  const attach = useCallback((element: HTMLDivElement | null) => {
+    setPage(element);
+    setScroller(scrollerAround(element));
+  }, []);
+  useLayOutAhead(page, scroller);
   const homeJson = state.staticData?.homeJson ?? null;
   const read = useMemo(() => (homeJson === null ? [] : readHomeSections(homeJson)), [homeJson]);
   const sections = useMemo(() => homeSectionViews({ width }, read), [read, width]);
