@@ -109,17 +109,12 @@ function transportDetail(error: unknown): string {
 }
 
 /**
- * Decodes the whole body as UTF-8 whatever the content type says, in slices of 1024 bytes; a
- * character split across a slice edge still decodes whole. `fatal` refuses malformed bytes
- * instead of putting U+FFFD in their place.
+ * Decodes the whole body as UTF-8 whatever the content type says, in one go: one flat text for
+ * JSON.parse, where slices would join into a text it must first flatten. `fatal` refuses
+ * malformed bytes instead of putting U+FFFD in their place.
  */
 export function decodeUtf8(bytes: Uint8Array, fatal: boolean): string {
-  const decoder = new TextDecoder('utf-8', { fatal });
-  let text = '';
-  for (let start = 0; start < bytes.length; start += 1024) {
-    text += decoder.decode(bytes.subarray(start, start + 1024), { stream: true });
-  }
-  return text + decoder.decode();
+  return new TextDecoder('utf-8', { fatal }).decode(bytes);
 }
 
 /** A refusal whose JSON body is not an object: a failure of the exchange, logged like any other. */
