@@ -102,6 +102,16 @@ describe('CategoryListingPager', () => {
     );
   });
 
+  it('tells its subscribers once per arriving page, with the spinner already gone', async () => {
+    startOn(new Menu({ title: 'Smartphones', url: '/smartphones-871' }));
+    await store.answer(products(1, 26));
+    pager.onScroll(nearEnd);
+    const seen: Array<[number, boolean]> = [];
+    pager.subscribe(() => seen.push([pager.snapshot().productList.length, pager.snapshot().isLoadingMore]));
+    await store.answer(products(27, 26));
+    expect(seen).toEqual([[52, false]]);
+  });
+
   it('asks for the next page number at each approach after the last page, adding nothing', async () => {
     startOn(new Menu({ title: 'Tablettes', url: '/tablettes-1150' }));
     await store.answer(products(1, 3));

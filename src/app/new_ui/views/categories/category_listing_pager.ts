@@ -121,13 +121,13 @@ export class CategoryListingPager {
         : await catalogue.getProductsFromCategory(categoryId, { currentPage });
       if (!this.alive || listing !== this.listing) return undefined;
       if (isFailedLoad(page)) return this.failed();
+      // The page and the spinner's end go out as one change: the grid draws once per page.
       if (withFilters && this.replaceOnNextLoad) {
         this.replaceOnNextLoad = false;
-        this.update({ productList: [...page] });
+        this.update({ productList: [...page], isLoadingMore: false });
       } else {
-        this.update({ productList: [...this.state.productList, ...page] });
+        this.update({ productList: [...this.state.productList, ...page], isLoadingMore: false });
       }
-      this.update({ isLoadingMore: false });
       log(`Products length: ${page.length}`);
       return page;
     } catch (error) {
@@ -217,7 +217,10 @@ export class CategoryListingPager {
     });
   }
 
+  /** A change that changes nothing is not told: every snapshot the subscribers get draws the page again. */
   private update(change: Partial<ListingSnapshot>): void {
+    const keys = Object.keys(change) as (keyof ListingSnapshot)[];
+    if (keys.every((key) => Object.is(this.state[key], change[key]))) return;
     this.state = { ...this.state, ...change };
     for (const listener of [...this.listeners]) listener();
   }
