@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import type { FilterEntry } from '@/ecommerce/generics/query_builders';
 import type { MagentoCategory } from '@/ecommerce/models/magento_category';
 import type { Menu } from '@/ecommerce/models/menu';
@@ -31,11 +31,19 @@ export function useCategoryListing(
   catalogue?: () => ListingCatalogue,
 ): CategoryListing {
   const [pager] = useState(() => new CategoryListingPager(category, catalogue));
+  const [snapshot, setSnapshot] = useState(pager.snapshot);
   useEffect(() => {
+    // As a transition, a page of products is drawn in slices that let frames pass, not in the
+    // task its answer came in; the pager itself, which paging reads, changes at once.
+    const deliver = () => startTransition(() => setSnapshot(pager.snapshot()));
+    const unsubscribe = pager.subscribe(deliver);
+    deliver();
     pager.start();
-    return () => pager.dispose();
+    return () => {
+      unsubscribe();
+      pager.dispose();
+    };
   }, [pager]);
-  const snapshot = useSyncExternalStore(pager.subscribe, pager.snapshot);
 
   // Whether the end mark lies within reach, as an observer reports it; a scroll event reads this
   // instead of the layout. A hidden page never reaches its end. Watched afresh when the list
