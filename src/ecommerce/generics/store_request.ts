@@ -5,6 +5,7 @@ import { serviceToken } from '@/config/settings';
 import type { JsonObject } from '@/ecommerce/helpers/json_read';
 import { AnswerKindError, expectList, expectObject, member } from './answer_kind';
 import { checkSession } from './session_refusal';
+import { timedPace, type ReadingPace } from './reading_pace';
 import {
   addressOf,
   decodeUtf8,
@@ -50,7 +51,12 @@ function logFailure(error: unknown): void {
   if (!(error instanceof AnswerKindError)) log(String(error));
 }
 
-async function getJson(address: string, method: RequestMethod, options: RequestOptions): Promise<unknown> {
+async function getJson(
+  address: string,
+  method: RequestMethod,
+  options: RequestOptions,
+  pace?: ReadingPace,
+): Promise<unknown> {
   const headers = storeHeaders(options.header);
   const { status, bytes } = await exchange(
     address,
@@ -60,6 +66,8 @@ async function getJson(address: string, method: RequestMethod, options: RequestO
     options.signal,
     options.timeoutMs,
   );
+  // Decoding and parsing the answer take the first slice's time.
+  pace?.restart();
   const body = decodeLargeResponse(bytes);
   checkSession(status, address, headers, () => body);
   if (status !== 200) failOnStatus(status, body);
@@ -90,22 +98,32 @@ export interface FetchDataOptions {
   /** An element the reader cannot take is left out (and logged) instead of failing the call. */
   leaveOutUnreadable?: boolean;
   signal?: AbortSignal;
+  /** Tests set their own slices; the app's are timed. */
+  pace?: ReadingPace;
 }
 
 /**
- * Reads every element of a list with `fromJson`. With `leaveOut`, one the reader cannot take
- * costs only itself: it is logged and left out; a list none of whose elements reads still fails.
+ * Reads every element of a list with `fromJson`, in order, in slices that give the browser its
+ * turn (`pace`). With `leaveOut`, one the reader cannot take costs only itself: it is logged and
+ * left out; a list none of whose elements reads still fails. A `signal` aborted between slices
+ * ends the reading with its reason, as an abort during the exchange would.
  */
-export function readEach<T>(
+export async function readEach<T>(
   list: unknown[],
   fromJson: (json: JsonObject) => T,
   leaveOut: boolean,
   onFailure: (error: unknown) => void,
-): T[] {
+  pace: ReadingPace = timedPace(),
+  signal?: AbortSignal,
+): Promise<T[]> {
   const records: T[] = [];
   let first: { error: unknown } | undefined;
-  for (const [index, element] of list.entries()) {
-    const json = expectObject(element);
+  for (let index = 0; index < list.length; index++) {
+    if (pace.due()) {
+      await pace.pause();
+      signal?.throwIfAborted();
+    }
+    const json = expectObject(list[index]);
     try {
       records.push(fromJson(json));
     } catch (error) {
@@ -128,17 +146,26 @@ export async function fetchData<T>(
 ): Promise<T[]> {
   const address = options.customUri ?? addressOf(host, path);
   try {
-    const answer = await getJson(address, 'get', { signal: options.signal });
+    const pace = options.pace ?? timedPace();
+    const answer = await getJson(address, 'get', { signal: options.signal }, pace);
     const wasObject = !Array.isArray(answer) && typeof answer === 'object' && answer !== null;
     const list = expectList(
       wasObject && options.key !== undefined ? member(answer as JsonObject, options.key) : answer,
     );
-    return readEach(list, fromJson, options.leaveOutUnreadable === true, (error) => {
+    const onFailure = (error: unknown) => {
       if (wasObject) {
         log(`From Json Exception ${String(error)}`);
         log(error instanceof Error ? (error.stack ?? '') : '');
       }
-    });
+    };
+    return await readEach(
+      list,
+      fromJson,
+      options.leaveOutUnreadable === true,
+      onFailure,
+      pace,
+      options.signal,
+    );
   } catch (error) {
     logFailure(error);
     throw error;
