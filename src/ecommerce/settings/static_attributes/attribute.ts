@@ -64,15 +64,28 @@ export function entryKey(entry: AttributeEntry): string {
   return Object.keys(entry)[0];
 }
 
-/** The first entry whose key equals `key`, scanning in table order. */
+// Each table's entries by key, made at the first look-up: every product reads several tables.
+const tableIndexes = new WeakMap<readonly AttributeEntry[], Map<string, AttributeValue>>();
+
+function indexOf(values: readonly AttributeEntry[]): Map<string, AttributeValue> {
+  let index = tableIndexes.get(values);
+  if (index === undefined) {
+    index = new Map();
+    for (const entry of values) {
+      for (const key of Object.keys(entry)) if (!index.has(key)) index.set(key, entry[key]);
+    }
+    tableIndexes.set(values, index);
+  }
+  return index;
+}
+
+/** The first entry whose key equals `key`, in table order. */
 export function findEntry(
   values: readonly AttributeEntry[],
   key: string,
 ): { key: string; value: AttributeValue } | undefined {
-  for (const entry of values) {
-    if (Object.prototype.hasOwnProperty.call(entry, key)) return { key, value: entry[key] };
-  }
-  return undefined;
+  const index = indexOf(values);
+  return index.has(key) ? { key, value: index.get(key)! } : undefined;
 }
 
 type ValueKind = new (name: string, id: string, colorCode?: string) => AttributeValue;

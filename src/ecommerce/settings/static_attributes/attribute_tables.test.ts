@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AttributeValue, entryKey, type Attribute } from './attribute';
+import { AttributeValue, entryKey, findEntry, type Attribute, type AttributeEntry } from './attribute';
 import { allAttributeTables } from './all_tables';
 import { AttributeColors, colors } from './corlors';
 import { Sizes } from './sizes';
@@ -122,5 +122,20 @@ describe('static attribute tables', () => {
     expect(String(one)).toBe(
       '{"id": "150", "label": "Taille de Produit", "code": "size", "type": "swatch", "values": [{5595: {"id": "5595", "name": "M", "colorCode": "null", "itemCount": 2}}]}',
     );
+  });
+
+  it('finds the first entry of a key in table order, again on a second look-up, and none for an unknown key', () => {
+    const first = new AttributeValue('128 Go', '12');
+    const values: AttributeEntry[] = [
+      { '7': new AttributeValue('64 Go', '7') },
+      { '12': first },
+      { '12': new AttributeValue('?', '12') },
+    ];
+    for (let look = 0; look < 2; look++) {
+      expect(findEntry(values, '12')).toEqual({ key: '12', value: first });
+      expect(findEntry(values, '12')?.value).toBe(first);
+      expect(findEntry(values, '99')).toBeUndefined();
+      expect(findEntry(values, 'toString')).toBeUndefined();
+    }
   });
 });
