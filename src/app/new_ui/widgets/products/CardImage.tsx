@@ -1,4 +1,7 @@
-import { HomeImage } from '@/app/new_ui/widgets/banners/HomeImage';
+import { useState } from 'react';
+import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
+import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
+import styles from './cards.module.css';
 
 interface Props {
   url: string;
@@ -7,19 +10,40 @@ interface Props {
   className: string;
 }
 
+type Phase = 'loading' | 'shown' | 'failed';
+
+/**
+ * A card's picture, drawn in its sized box itself: a shimmer while it loads, the app icon when it
+ * fails. A card holds few elements, as each one costs its first layout on a low-end phone.
+ */
 export function CardImage({ url, name, className }: Props) {
+  const [phase, setPhase] = useState<Phase>(url === '' ? 'failed' : 'loading');
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setPhase(url === '' ? 'failed' : 'loading');
+  }
+  if (phase === 'failed') {
+    return (
+      <div className={`${className} ${styles.imageFallback}`} data-testid="image-fallback">
+        <img src={appIconAsset} alt={name} />
+      </div>
+    );
+  }
   return (
-    <div className={className}>
-      <HomeImage
-        url={url}
+    <div className={`${className} ${styles.picture}`}>
+      <img
+        className={phase === 'shown' ? styles.image : `${styles.image} ${styles.imageLoading}`}
+        src={url}
         alt={name}
-        fit="contain"
-        radius={0}
-        fallback="icon"
-        placeholderWidth={0}
-        placeholderHeight={0}
-        placeholderRadius={4}
+        onLoad={() => setPhase('shown')}
+        onError={() => setPhase('failed')}
       />
+      {phase === 'loading' && (
+        <div className={styles.placeholder}>
+          <CustomCircleSkeleton width={0} height={0} radius={4} radiusIsScaled />
+        </div>
+      )}
     </div>
   );
 }

@@ -14,24 +14,28 @@ import styles from './cards.module.css';
 export function CardProduct({ product }: { product: CardProductModel }) {
   const dataOffer = useDataOfferShown() && product.isTelephone === true;
   const discounted = hasDiscount(product);
+  // The gaps between the parts are their margins, not elements of their own.
   return (
     <article
       className={`${styles.card} ${styles.grid}`}
       aria-label={product.name ?? ''}
       {...cardTapProps(product)}
     >
-      {discounted ? <ProductDiscount product={product} /> : <div style={{ height: 32 }} />}
-      <CardImage url={product.image ?? ''} name={product.name ?? ''} className={styles.gridImage} />
-      <div style={{ height: 2 }} />
+      {discounted && <ProductDiscount product={product} />}
+      <CardImage
+        url={product.image ?? ''}
+        name={product.name ?? ''}
+        className={discounted ? styles.gridImage : `${styles.gridImage} ${styles.gridImageAlone}`}
+      />
       <p className={`${styles.name} ${styles.gridName}`}>{product.name ?? ''}</p>
-      <div style={{ height: 12 }} />
       <ProductPriceCard product={product} />
-      <div style={{ height: 8 }} />
-      {discounted && (
+      {discounted ? (
         // The card's space comes on top of the label's own.
-        <div style={{ paddingLeft: 18 }}>
+        <div className={styles.gridOldPrice}>
           <ProductPriceOld product={product} />
         </div>
+      ) : (
+        <div className={styles.gridPriceGap} />
       )}
       <BageInfoOffert product={product} showBlackFriday={false} />
       {dataOffer && <DataOfferLine large={false} />}

@@ -13,25 +13,24 @@ import styles from './cards.module.css';
 /** The slider card of a product. A tap opens the product page. */
 export function CardProductHorizontal({ product }: { product: CardProductModel }) {
   const dataOffer = useDataOfferShown() && product.isTelephone === true;
+  // The gaps between the parts are their margins, not elements of their own.
   return (
     <article
       className={`${styles.card} ${styles.slider}`}
       aria-label={product.name ?? ''}
       {...cardTapProps(product)}
     >
-      <div style={{ height: 1 }} />
       <ProductDiscount product={product} />
       <CardImage url={product.image ?? ''} name={product.name ?? ''} className={styles.sliderImage} />
-      <div style={{ height: 2 }} />
       <p className={`${styles.name} ${styles.sliderName}`}>{product.name ?? ''}</p>
-      <div style={{ height: 16 }} />
       <ProductPriceCard product={product} />
-      <div style={{ height: 6 }} />
-      {hasDiscount(product) && (
+      {hasDiscount(product) ? (
         // The card's space comes on top of the label's own.
-        <div style={{ paddingLeft: 2 }}>
+        <div className={styles.sliderOldPrice}>
           <ProductPriceOld product={product} />
         </div>
+      ) : (
+        <div className={styles.sliderPriceGap} />
       )}
       <BageInfoOffert product={product} showBlackFriday={false} />
       {dataOffer && <DataOfferLine large />}

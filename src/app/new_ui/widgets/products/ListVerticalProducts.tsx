@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type CSSProperties } from 'react';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
 import { isJsonObject } from '@/ecommerce/helpers/json_read';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
@@ -21,9 +21,9 @@ const gridGap = 6;
 // Two whole rows a piece: drawing more cards at a time makes a long task on a low-end phone.
 const rowsPerChunk = 2;
 
-const GridCell = memo(function GridCell({ product, ratio }: { product: Product; ratio: number }) {
+const GridCell = memo(function GridCell({ product }: { product: Product }) {
   return (
-    <div role="listitem" className={styles.gridCell} style={{ aspectRatio: ratio }}>
+    <div role="listitem" className={styles.gridCell}>
       <CardProduct product={product} />
     </div>
   );
@@ -41,16 +41,22 @@ export function ListVerticalProducts({ collection, useGivenProducts = false, pro
   if (shown === undefined) return <div className={styles.centred}>{standartIndicator(35)}</div>;
   const title = !useGivenProducts && isJsonObject(collection) ? collection.title : undefined;
   const columns = layout.gridColumns;
+  // The cells' size is set once for the whole list: a cell draws no style of its own.
+  const gridStyle = {
+    '--columns': columns,
+    '--cell-ratio': layout.gridCellRatio,
+    '--card-width': `calc((100cqi - ${(columns - 1) * gridGap}px) / ${columns})`,
+  } as CSSProperties;
   return (
     <div className={styles.gridColumn}>
       {typeof title === 'string' && <h3 className={styles.gridTitle}>{title}</h3>}
       <div style={{ height: 10 }} />
-      <div role="list" className={styles.gridList}>
+      <div role="list" className={styles.gridList} style={gridStyle}>
         <NearViewChunks
           items={shown}
           chunkSize={columns * rowsPerChunk}
           renderItem={(product, index) => (
-            <GridCell key={`${product.id ?? ''}-${index}`} product={product} ratio={layout.gridCellRatio} />
+            <GridCell key={`${product.id ?? ''}-${index}`} product={product} />
           )}
           // The rows' height follows from the list's width alone, as the cells' ratio is fixed.
           exactHeight={(count) => {
@@ -59,7 +65,6 @@ export function ListVerticalProducts({ collection, useGivenProducts = false, pro
             return `calc(${rows} * ${cellWidth} / ${layout.gridCellRatio} + ${(rows - 1) * gridGap}px)`;
           }}
           chunkClassName={styles.grid}
-          chunkStyle={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
         />
       </div>
     </div>
