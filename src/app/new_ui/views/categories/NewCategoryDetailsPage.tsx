@@ -31,7 +31,6 @@ export function NewCategoryDetailsPage({ category, catalogue }: Props) {
       <div
         ref={setScroller}
         className={styles.scroll}
-        onScroll={listing.onScroll}
         data-testid="category-listing-scroll"
       >
         <CustomAppBar />

@@ -20,7 +20,6 @@ export interface CategoryListing extends ListingSnapshot {
   scroller: HTMLElement | null;
   /** Takes the mark placed after the last product. */
   setEndMark: (element: HTMLElement | null) => void;
-  onScroll: () => void;
   openFilters: () => void;
   retry: () => void;
 }
@@ -62,10 +61,16 @@ export function useCategoryListing(
       if (near && scrolled.current) pager.onScrollEvent(true);
     });
   }, [pager, scroller, endMark, length, snapshot.productsReady]);
-  const onScroll = () => {
-    scrolled.current = true;
-    pager.onScrollEvent(nearEnd.current);
-  };
+  // A plain passive listener: each scroll event costs a frame no more than reading a flag.
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => {
+      scrolled.current = true;
+      pager.onScrollEvent(nearEnd.current);
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [pager, scroller]);
 
   const openFilters = () => {
     const params: FilterNewViewProps = {
@@ -86,7 +91,6 @@ export function useCategoryListing(
     setScroller,
     scroller,
     setEndMark,
-    onScroll,
     openFilters,
     retry: () => pager.retry(),
   };
