@@ -8,15 +8,15 @@ const bars = [
   { width: 100, height: 10, gapAfter: 0 },
 ];
 
-/** The placeholder of one search result row. */
-export function SearchProductSkeleton() {
+/** The placeholder of one search result row; when not `shown`, it is kept but hidden. */
+export function SearchProductSkeleton({ shown = true }: { shown?: boolean }) {
   return (
     <div
       data-testid="search-product-skeleton"
       aria-hidden="true"
       style={{
         height: h(150),
-        display: 'flex',
+        display: shown ? 'flex' : 'none',
         alignItems: 'center',
         justifyContent: 'center',
         padding: 8,

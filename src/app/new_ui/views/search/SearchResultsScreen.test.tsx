@@ -34,6 +34,11 @@ async function searchFor(text: string) {
   await act(async () => vi.advanceTimersByTime(500));
 }
 
+const shownSkeletons = () =>
+  screen
+    .queryAllByTestId('search-product-skeleton')
+    .filter((row) => getComputedStyle(row).display !== 'none');
+
 function answerWith(found: number, seeds: HitSeed[]) {
   typesenseSearch.mockResolvedValue({ found, hits: seeds.map(hitJson) });
 }
@@ -71,12 +76,12 @@ describe('the search screen', () => {
     await openScreen('en');
     await searchFor('kelora');
     expect(typesenseSearch).toHaveBeenCalledWith('kelora', 'en', 1, expect.any(AbortSignal));
-    expect(screen.getByTestId('search-product-skeleton')).toBeInTheDocument();
+    expect(shownSkeletons()).toHaveLength(1);
     expect(screen.queryByText('Recherchez des produits')).not.toBeInTheDocument();
     await act(async () => settle(answerPage(41, 20)));
     expect(screen.getByRole('status')).toHaveTextContent('Produits trouvés (41)');
     expect(within(screen.getByRole('list', { name: 'Résultats' })).getAllByRole('listitem')).toHaveLength(20);
-    expect(screen.queryByTestId('search-product-skeleton')).not.toBeInTheDocument();
+    expect(shownSkeletons()).toHaveLength(0);
   });
 
   it.each([
@@ -128,7 +133,7 @@ describe('the search screen', () => {
     act(() => reportIntersecting(screen.getByTestId('results-end'), true));
     fireEvent.scroll(list);
     expect(typesenseSearch).toHaveBeenLastCalledWith('kelora', 'fr', 2, expect.any(AbortSignal));
-    expect(screen.getAllByTestId('search-product-skeleton')).toHaveLength(1);
+    expect(shownSkeletons()).toHaveLength(1);
     expect(within(list).getAllByRole('listitem')).toHaveLength(20);
   });
 

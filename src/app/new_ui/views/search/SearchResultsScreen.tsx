@@ -179,7 +179,7 @@ export function SearchResultsScreen() {
   };
 
   let body: React.ReactNode;
-  if (search.isLoading) body = <SearchProductSkeleton />;
+  if (search.isLoading) body = null;
   else if (search.searchFailed) body = <LoadErrorView messageKey="searchFailed" onRetry={search.onRetry} />;
   else if (search.isInitialView) body = <SearchInitialView />;
   else body = <SearchResults search={search} listRef={listRef} onOpen={openHit} />;
@@ -198,7 +198,12 @@ export function SearchResultsScreen() {
         <SearchBox query={search.query} onChange={search.onQueryChange} onClear={search.onClear} />
         {search.found > 1 && <FoundLine found={search.found} />}
       </header>
-      <main className={styles.body}>{body}</main>
+      <main className={styles.body}>
+        {/* Hidden rather than taken out when the answer comes: removing its shimmering boxes
+            cost that answer's first drawing more than hiding them does. */}
+        <SearchProductSkeleton shown={search.isLoading} />
+        {body}
+      </main>
       {/* Only over a list: the no-results and first views have nothing to scroll back. */}
       {search.showScrollToTopButton &&
         !search.isLoading &&
