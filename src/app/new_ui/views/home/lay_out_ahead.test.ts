@@ -77,7 +77,7 @@ describe('laying out skipped boxes ahead of the view', () => {
     const ahead = watchSkippedBoxes(page, scroller);
     for (const box of boxes) tell(box.name, true);
     for (const box of boxes) if (box.skipped === false) tell(box.name, false);
-    while (ahead.layOutNext(2400));
+    for (let box = ahead.nearest(2400); box; box = ahead.nearest(2400)) ahead.layOut(box);
     expect(laidOut).toEqual(expected);
     ahead.stop();
   });
@@ -90,14 +90,14 @@ describe('laying out skipped boxes ahead of the view', () => {
     ]);
     const ahead = watchSkippedBoxes(page, scroller);
     ['a', 'b', 'c'].forEach((name) => tell(name, true));
-    expect(ahead.layOutNext(2400)).toBe(true);
-    expect(ahead.layOutNext(2400)).toBe(true);
+    ahead.layOut(ahead.nearest(2400)!);
+    ahead.layOut(ahead.nearest(2400)!);
     page.lastElementChild!.remove();
-    expect(ahead.layOutNext(2400)).toBe(false);
+    expect(ahead.nearest(2400)).toBeNull();
     tell('a', true);
     ahead.stop();
     tell('c', true);
-    expect(ahead.layOutNext(2400)).toBe(false);
+    expect(ahead.nearest(2400)).toBeNull();
     expect(laidOut).toEqual(['a', 'b']);
   });
 });

@@ -5,14 +5,15 @@ import { useEffect } from 'react';
 const scrollReach = 2400;
 
 // The longest wait for an idle moment between two boxes laid out further down.
-const idleWait = 150;
+const idleWait = 50;
 
 type StateChange = Event & { skipped?: boolean };
 
 /** The boxes of `page` whose content the browser skips (content-visibility: auto), laid out on demand. */
 export interface AheadLayout {
-  /** Lays out the nearest skipped box within `reach` px below the view, if any; true if it did. */
-  layOutNext(reach: number): boolean;
+  /** The nearest skipped box within `reach` px below the view that is not laid out yet. */
+  nearest(reach: number): Element | null;
+  layOut(box: Element): void;
   stop(): void;
 }
 
@@ -41,7 +42,7 @@ export function watchSkippedBoxes(page: HTMLElement, scroller: HTMLElement): Ahe
   };
 
   return {
-    layOutNext(reach) {
+    nearest(reach) {
       const view = scroller.getBoundingClientRect();
       let nearest: Element | null = null;
       let nearestTop = Number.POSITIVE_INFINITY;
@@ -60,15 +61,65 @@ export function watchSkippedBoxes(page: HTMLElement, scroller: HTMLElement): Ahe
           nearestTop = place.top;
         }
       }
-      if (nearest === null) return false;
-      laidOut.add(nearest);
-      (nearest.firstElementChild ?? nearest).getBoundingClientRect();
-      return true;
+      return nearest;
+    },
+    layOut(box) {
+      laidOut.add(box);
+      if (box.isConnected) (box.firstElementChild ?? box).getBoundingClientRect();
     },
     stop() {
       page.removeEventListener('contentvisibilityautostatechange', onChange, true);
       skipped.clear();
     },
+  };
+}
+
+type Wait = (go: () => void) => () => void;
+
+const nextTask: Wait = (go) => {
+  const timer = setTimeout(go, 0);
+  return () => clearTimeout(timer);
+};
+
+// After the frame's own work, so what is laid out is not part of a frame.
+const afterNextFrame: Wait = (go) => {
+  let cancelTask = () => {};
+  const frame = requestAnimationFrame(() => (cancelTask = nextTask(go)));
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTask();
+  };
+};
+
+// A page that animates may never be idle; then a box every so often all the same.
+const whenIdle: Wait = (go) => {
+  const idle = requestIdleCallback(go, { timeout: idleWait });
+  return () => cancelIdleCallback(idle);
+};
+
+/**
+ * Lays out boxes within `reach` one after the other, each after `wait`, until none is left.
+ * Finding the box and laying it out are tasks of their own: reading where boxes are may lay
+ * out what changed in them meanwhile (a countdown, a picture that came).
+ */
+function lane(ahead: AheadLayout, reach: number, wait: Wait) {
+  let cancel: (() => void) | null = null;
+  const run = () => {
+    cancel = wait(() => {
+      const box = ahead.nearest(reach);
+      if (box === null) cancel = null;
+      else
+        cancel = nextTask(() => {
+          ahead.layOut(box);
+          run();
+        });
+    });
+  };
+  return {
+    start: () => {
+      if (cancel === null) run();
+    },
+    stop: () => cancel?.(),
   };
 }
 
@@ -80,47 +131,22 @@ export function useLayOutAhead(page: HTMLElement | null, scroller: HTMLElement |
   useEffect(() => {
     if (!page || !scroller || typeof requestIdleCallback !== 'function') return;
     const ahead = watchSkippedBoxes(page, scroller);
-    let frame = 0;
-    let task: ReturnType<typeof setTimeout> | undefined;
-    let idle = 0;
-    // After the frame's own work, so the layout is a task of its own.
-    const afterFrame = () => {
-      if (frame !== 0 || task !== undefined) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        task = setTimeout(() => {
-          task = undefined;
-          if (ahead.layOutNext(scrollReach)) afterFrame();
-        }, 0);
-      });
-    };
-    // A page that animates may never be idle; then a box every so often all the same.
-    const whenIdle = () => {
-      if (idle !== 0) return;
-      idle = requestIdleCallback(
-        () => {
-          idle = 0;
-          if (ahead.layOutNext(Number.POSITIVE_INFINITY)) whenIdle();
-        },
-        { timeout: idleWait },
-      );
-    };
+    const scrolling = lane(ahead, scrollReach, afterNextFrame);
+    const idle = lane(ahead, Number.POSITIVE_INFINITY, whenIdle);
     const onScroll = () => {
-      afterFrame();
-      whenIdle();
+      scrolling.start();
+      idle.start();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     // Boxes drawn later (sections, list pieces) are told of as they come.
-    page.addEventListener('contentvisibilityautostatechange', whenIdle, true);
-    whenIdle();
+    page.addEventListener('contentvisibilityautostatechange', idle.start, true);
+    idle.start();
     return () => {
       scroller.removeEventListener('scroll', onScroll);
-      page.removeEventListener('contentvisibilityautostatechange', whenIdle, true);
-      cancelAnimationFrame(frame);
-      clearTimeout(task);
-      cancelIdleCallback(idle);
+      page.removeEventListener('contentvisibilityautostatechange', idle.start, true);
+      scrolling.stop();
+      idle.stop();
       ahead.stop();
     };
   }, [page, scroller]);
 }
-
