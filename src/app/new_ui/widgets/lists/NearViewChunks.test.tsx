@@ -16,15 +16,18 @@ beforeEach(async () => {
 
 afterEach(() => vi.unstubAllGlobals());
 
-function List({ items }: { items: string[] }) {
-  return (
+function List({ items, exact = false }: { items: string[]; exact?: boolean }) {
+  const renderItem = (item: string) => {
+    drawn(item);
+    return <p key={item}>{item}</p>;
+  };
+  return exact ? (
+    <NearViewChunks items={items} chunkSize={3} renderItem={renderItem} exactHeight={(n) => `${n}cqi`} />
+  ) : (
     <NearViewChunks
       items={items}
       chunkSize={3}
-      renderItem={(item) => {
-        drawn(item);
-        return <p key={item}>{item}</p>;
-      }}
+      renderItem={renderItem}
       estimateHeight={(count) => count * 100}
     />
   );
@@ -91,12 +94,18 @@ describe('NearViewChunks', () => {
     ]);
   });
 
-  it('draws only the new items when the list grows', async () => {
-    const { rerender } = render(<List items={letters(6)} />);
-    await turn();
+  it.each([
+    ['estimated', false],
+    ['known', true],
+  ])('draws only the new items when the list grows (%s heights)', async (_, exact) => {
+    const { rerender } = render(<List items={letters(6)} exact={exact} />);
+    act(() => pieces().forEach((piece) => reportIntersecting(piece, true)));
+    for (let i = 0; i < 4; i++) await turn();
+    expect(shown()).toEqual(letters(6));
     drawn.mockClear();
-    rerender(<List items={letters(8)} />);
-    await turn();
+    rerender(<List items={letters(8)} exact={exact} />);
+    act(() => reportIntersecting(pieces()[2], true));
+    for (let i = 0; i < 4; i++) await turn();
     expect(shown()).toEqual(letters(8));
     expect(drawn.mock.calls.map(([item]) => item)).toEqual(['g', 'h']);
   });

@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { awaitDrawTurn, takesTurns } from './draw_turns';
 import { useNearView } from './near_view';
 
@@ -36,6 +37,47 @@ function pieceStyle(drawn: boolean, estimate?: number, exact?: string): CSSPrope
   return drawn
     ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${estimate}px` }
     : { height: estimate };
+}
+
+/**
+ * A piece of known height fills up one item at a turn: each item is drawn and laid out in a task
+ * of its own between frames, so that a frame only paints what is new.
+ */
+function ExactChunk<T>({ items, start, end, renderItem, exact, className, style, first }: ChunkProps<T>) {
+  const ref = useRef<HTMLDivElement>(null);
+  const size = end - start;
+  const [count, setCount] = useState(first || !takesTurns ? size : 0);
+  const started = count > 0;
+  const near = useNearView(ref, drawAheadMargin, false, count < size);
+  useEffect(() => {
+    if (count >= size) return;
+    const draw = () => {
+      flushSync(() => setCount((drawn) => drawn + 1));
+      // Asking where the new item lies lays it out now, not in the next frame.
+      ref.current?.lastElementChild?.getBoundingClientRect();
+    };
+    // A piece once begun is filled before those that wait to begin.
+    return awaitDrawTurn(draw, started || near);
+  }, [near, count, size, started]);
+  // The items drawn at earlier turns are not drawn again at each one that follows.
+  const [drawnItems] = useState(() => new Map<number, { item: T; node: ReactNode }>());
+  const nodes = items.slice(start, start + count).map((item, offset) => {
+    const kept = drawnItems.get(offset);
+    if (kept?.item === item) return kept.node;
+    const node = renderItem(item, start + offset);
+    drawnItems.set(offset, { item, node });
+    return node;
+  });
+  return (
+    <div
+      ref={ref}
+      role="presentation"
+      className={className}
+      style={{ ...style, ...pieceStyle(count >= size, undefined, exact) }}
+    >
+      {nodes}
+    </div>
+  );
 }
 
 function Chunk<T>({
@@ -72,7 +114,7 @@ function Chunk<T>({
 
 // A piece draws again only when one of its own items changed, so a page that arrives draws only
 // the pieces that hold its items.
-const MemoChunk = memo(Chunk, (before, after) => {
+function samePiece<T>(before: ChunkProps<T>, after: ChunkProps<T>): boolean {
   if (before.start !== after.start || before.end !== after.end) return false;
   if (before.estimate !== after.estimate || before.exact !== after.exact) return false;
   if (before.className !== after.className) return false;
@@ -82,7 +124,10 @@ const MemoChunk = memo(Chunk, (before, after) => {
     if (before.items[index] !== after.items[index]) return false;
   }
   return true;
-}) as typeof Chunk;
+}
+
+const MemoChunk = memo(Chunk, samePiece) as typeof Chunk;
+const MemoExactChunk = memo(ExactChunk, samePiece) as typeof Chunk;
 
 type PieceHeight =
   | {
@@ -118,11 +163,12 @@ export function NearViewChunks<T>({
   chunkClassName,
   chunkStyle,
 }: Props<T>) {
+  const Piece = exactHeight === undefined ? MemoChunk : MemoExactChunk;
   const chunks: ReactNode[] = [];
   for (let start = 0; start < items.length; start += chunkSize) {
     const end = Math.min(start + chunkSize, items.length);
     chunks.push(
-      <MemoChunk
+      <Piece
         key={start}
         items={items}
         start={start}
