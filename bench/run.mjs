@@ -147,12 +147,40 @@ async function listingCycle(page) {
   return tasks;
 }
 
+/** The bare listing, scrolled as the app's: the pointer off the page, then ten pages down. */
+async function bareListing(page, url) {
+  await start(page, url);
+  const view = page.viewportSize();
+  await page.mouse.move(view.width + 10, view.height + 10);
+  await page.waitForTimeout(300);
+  return scrollThrough(page, '[data-testid="bare-listing"]', listingPages * pageSize);
+}
+
+const searchQuery = 'samsung';
+const hitSelector = '[aria-label="Résultats"] [role="button"]';
+
 async function searchPaint(page) {
   await shown(page.getByRole('button', { name: 'Quel produit cherchez-vous ?...' })).click();
   const field = page.getByRole('textbox', { name: 'Que recherchez vous ...' });
   await field.waitFor();
-  await page.evaluate(() => window.__bench.watch('[aria-label="Résultats"] [role="button"]'));
-  await field.fill('samsung');
+  await page.evaluate((selector) => window.__bench.watch(selector), hitSelector);
+  await field.fill(searchQuery);
+  return answerToHit(page);
+}
+
+/** The bare search page: the same query's answer, its first screenful of rows drawn. */
+async function bareSearchPaint(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.benchSearch === 'function');
+  await page.evaluate((query) => window.benchWarmUp(query, 3), searchQuery);
+  await settle(page);
+  await page.evaluate((selector) => window.__bench.watch(selector), hitSelector);
+  await page.evaluate((query) => void window.benchSearch(query), searchQuery);
+  return answerToHit(page);
+}
+
+/** From the end of the last search answer before the first hit was painted, to that paint. */
+async function answerToHit(page) {
   await page.waitForFunction(() => window.__bench.watched !== null, null, { timeout: 60_000 });
   return page.evaluate(() => {
     const painted = window.__bench.watched;
@@ -170,6 +198,8 @@ async function main() {
   const categories = await homeCategoryIds(fake.url, serviceToken);
   const appUrl = `http://127.0.0.1:${ports.app}/`;
   const bareUrl = `http://127.0.0.1:${ports.bare}/?c=${categories.join(',')}`;
+  const bareListingUrl = `http://127.0.0.1:${ports.bare}/?floor=listing&category=${listingCategory}`;
+  const bareSearchUrl = `http://127.0.0.1:${ports.bare}/?floor=search`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -188,8 +218,10 @@ async function main() {
     jsPaths: [],
     jsFiles: [],
     search: [],
+    bareSearch: [],
     listing: [],
     listingWorst: [],
+    bareListing: [],
     home: [],
     homeWorst: [],
     bareHome: [],
@@ -218,10 +250,12 @@ async function main() {
         const warm = await start(pages[kind].page, kind === 'app' ? appUrl : bareUrl);
         figures[kind === 'app' ? 'warmApp' : 'warmBare'].push(warm.firstCard);
         await settle(pages[kind].page);
-        if (kind !== 'app')
-          figures.bareHome.push(
-            (await scrollThrough(pages[kind].page, '[data-testid="bare-page"]', 0)).count,
-          );
+        if (kind !== 'app') {
+          const { page } = pages[kind];
+          figures.bareHome.push((await scrollThrough(page, '[data-testid="bare-page"]', 0)).count);
+          figures.bareListing.push((await bareListing(page, bareListingUrl)).count);
+          figures.bareSearch.push(await bareSearchPaint(page, bareSearchUrl));
+        }
         if (kind !== 'app') await pages[kind].page.goto('about:blank');
       }
       const { page, cdp } = pages.app;
@@ -247,7 +281,7 @@ async function main() {
       figures.parse.push(await pages.bare.page.evaluate((id) => window.parseRatio(id, 200), listingCategory));
       const h = heap.map((v) => v.toFixed(1)).join(' → ');
       console.log(
-        `run ${run}/${runs}: warm ${figures.warmApp.at(-1).toFixed(0)}/${figures.warmBare.at(-1).toFixed(0)} ms, cold ${figures.coldApp.at(-1).toFixed(0)}/${figures.coldBare.at(-1).toFixed(0)} ms, search ${figures.search.at(-1).toFixed(0)} ms, long tasks listing ${tasks(figures, 'listing')} home ${tasks(figures, 'home')}, heap ${h} MiB`,
+        `run ${run}/${runs}: warm ${figures.warmApp.at(-1).toFixed(0)}/${figures.warmBare.at(-1).toFixed(0)} ms, cold ${figures.coldApp.at(-1).toFixed(0)}/${figures.coldBare.at(-1).toFixed(0)} ms, search ${figures.search.at(-1).toFixed(0)} ms, long tasks listing ${tasks(figures, 'listing')} home ${tasks(figures, 'home')}, heap ${h} MiB; bare: search ${figures.bareSearch.at(-1).toFixed(0)} ms, listing ${figures.bareListing.at(-1)}, home ${figures.bareHome.at(-1)}`,
       );
       for (const opened of Object.values(pages)) await opened.context.close();
     }
@@ -282,12 +316,12 @@ function report(f) {
       true,
     ],
     [
-      `search: answer received → first hit painted: ${median(f.search).toFixed(0)} ms`,
+      `search: answer received → first hit painted: ${median(f.search).toFixed(0)} ms (the bare page's rows: ${median(f.bareSearch).toFixed(0)} ms)`,
       '≤ 100 ms',
       median(f.search) <= 100,
     ],
     [
-      `long tasks > 50 ms scrolling a listing through ${listingPages} pages: ${median(f.listing)} (worst ${Math.max(...f.listingWorst).toFixed(0)} ms)`,
+      `long tasks > 50 ms scrolling a listing through ${listingPages} pages: ${median(f.listing)} (worst ${Math.max(...f.listingWorst).toFixed(0)} ms; the bare page's pages: ${median(f.bareListing)})`,
       '0',
       median(f.listing) === 0,
     ],

@@ -1,23 +1,20 @@
 // The yardstick: an Ionic React page that asks for the home's product lists at once and draws
-// their cards with the app's own card, and nothing else.
+// their cards with the app's own card, and nothing else. With ?floor= it loads one of the other
+// yardsticks instead, each in its own chunk, so the home's files stay what they are.
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@/app/common/constants/styles/theme.css';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { MainBloc } from '@/app/bloc/main_bloc';
 import { MainBlocProvider } from '@/app/bloc/main_bloc_provider';
 import { installDesignUnits } from '@/app/common/helpers/design_units';
 import { CardProduct } from '@/app/new_ui/widgets/products/CardProduct';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
-import { fetchData } from '@/ecommerce/generics/store_request';
-import { storeApiHost } from '@/config/settings';
 import { parseProduct } from '@/ecommerce/settings/parser';
 import { categoryProductUri } from '@/ecommerce/generics/query_builders';
 import { serviceToken } from '@/config/settings';
-
-// The French store, as the app's first start; no persistent store is opened here.
-const productsPath = '/rest/fr/V1/products';
+import { categoryPage, productsPath } from './store';
 
 setupIonicReact({ mode: 'md' });
 installDesignUnits();
@@ -26,12 +23,7 @@ const categoryIds = (new URLSearchParams(location.search).get('c') ?? '')
   .split(',')
   .filter((id) => id !== '')
   .map(Number);
-const lists = categoryIds.map((id) =>
-  fetchData(storeApiHost, parseProduct, productsPath, {
-    customUri: categoryProductUri(id, 1, productsPath),
-    key: 'items',
-  }),
-);
+const lists = categoryIds.map((id) => categoryPage(id, 1));
 
 // The cards read only the features flag of the machine's state.
 const stillBloc = { state: { features: null }, subscribe: () => () => {} } as unknown as MainBloc;
@@ -65,13 +57,20 @@ function Lists() {
   );
 }
 
-createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <MainBlocProvider bloc={stillBloc}>
-      <Lists />
-    </MainBlocProvider>
-  </IonApp>,
-);
+const root = createRoot(document.getElementById('root')!);
+const mount = (content: ReactNode) =>
+  root.render(
+    <IonApp>
+      <MainBlocProvider bloc={stillBloc}>{content}</MainBlocProvider>
+    </IonApp>,
+  );
+const floors = {
+  search: () => import('./search_floor').then((floor) => <floor.SearchFloor />),
+  listing: () => import('./listing_floor').then((floor) => <floor.ListingFloor />),
+};
+const floor = new URLSearchParams(location.search).get('floor');
+if (floor === 'search' || floor === 'listing') void floors[floor]().then(mount);
+else mount(<Lists />);
 
 // Time of JSON.parse of one product page over the time of parseProduct of its items.
 Object.assign(window, {
