@@ -53,9 +53,10 @@ export function watchSkippedBoxes(page: HTMLElement, scroller: HTMLElement): Ahe
         }
         if (laidOut.has(box) || outerWaiting(box)) continue;
         const place = box.getBoundingClientRect();
-        // Only what the scroll brings: not what lies above, nor beside the view (slider cards).
+        // Only what the scroll brings: not what lies above, nor slider cards further to the side
+        // than the browser draws them (two screens).
         const below = place.bottom > view.top && place.top <= view.bottom + reach;
-        const across = place.right > view.left && place.left < view.right;
+        const across = place.right > view.left && place.left < view.right + 2 * view.width;
         if (below && across && place.top < nearestTop) {
           nearest = box;
           nearestTop = place.top;
