@@ -3,6 +3,9 @@ import { useEffect } from 'react';
 // Beyond the browser's own reach for content-visibility (about a screen and a half below the
 // view), so what comes into view while scrolling is already laid out and only needs painting.
 const scrollReach = 2400;
+// How long after a look for boxes within reach the scroll starts another (ms); a finger moves
+// the page well under a screen meanwhile.
+const lookAgainAfter = 150;
 
 // The longest wait for an idle moment between two boxes laid out further down.
 const idleWait = 50;
@@ -134,9 +137,13 @@ export function useLayOutAhead(page: HTMLElement | null, scroller: HTMLElement |
     const ahead = watchSkippedBoxes(page, scroller);
     const scrolling = lane(ahead, scrollReach, afterNextFrame);
     const idle = lane(ahead, Number.POSITIVE_INFINITY, whenIdle);
+    // Each look for boxes reads where every skipped box is: not at every scroll frame. (Reading
+    // the scroll position here would lay out the page in the scroll event.)
+    let lookedAt = Number.NEGATIVE_INFINITY;
     const onScroll = () => {
+      if (performance.now() - lookedAt < lookAgainAfter) return;
+      lookedAt = performance.now();
       scrolling.start();
-      idle.start();
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     // Boxes drawn later (sections, list pieces) are told of as they come.
