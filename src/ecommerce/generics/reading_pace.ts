@@ -12,7 +12,7 @@ export interface ReadingPace {
 }
 
 // Far below a long task (50 ms), leaving room for the record that runs over and what follows.
-export const sliceMs = 8;
+export const sliceMs = 5;
 
 interface YieldingScheduler {
   yield(): Promise<void>;
