@@ -23,26 +23,37 @@ export function installProbe() {
     [...document.querySelectorAll(selector)].some((el) =>
       el.checkVisibility({ contentVisibilityAuto: true }),
     );
+  // Checked in the frame after each change of the page, not in every frame: a search of the
+  // whole page at each frame took a good part of the page's time while it awaited its answer.
+  // The paint is timed when the frame that drew it is over: by the task after it, or else by the
+  // start of the next frame, as tasks the page queued meanwhile (the pictures' loading above
+  // all) can hold that task back past it.
   bench.watch = (selector) => {
     bench.watched = null;
     let candidate = null;
-    const frame = () => {
+    let due = false;
+    const check = () => {
+      if (!due) requestAnimationFrame(frame);
+      due = true;
+    };
+    const changes = new MutationObserver(check);
+    const frame = (now) => {
+      due = false;
       if (candidate && drawn(selector)) {
-        if (candidate.time !== null) bench.watched = candidate.time;
-        else candidate.counted = true;
+        changes.disconnect();
+        bench.watched = Math.min(candidate.time ?? now, now);
         return;
       }
       candidate = null;
       if (shown(selector)) {
-        const seen = (candidate = { time: null, counted: false });
-        afterPaint((time) => {
-          seen.time = time;
-          if (seen.counted) bench.watched = time;
-        });
+        const seen = (candidate = { time: null });
+        afterPaint((time) => (seen.time = time));
+        // Whether it was drawn shows in the next frame, which no change of the page may bring.
+        check();
       }
-      requestAnimationFrame(frame);
     };
-    requestAnimationFrame(frame);
+    changes.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    check();
   };
   const first = () => {
     if (shown('article')) afterPaint((time) => (bench.firstCard = time));

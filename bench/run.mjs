@@ -163,6 +163,9 @@ async function searchPaint(page) {
   await shown(page.getByRole('button', { name: 'Quel produit cherchez-vous ?...' })).click();
   const field = page.getByRole('textbox', { name: 'Que recherchez vous ...' });
   await field.waitFor();
+  // The finger leaves the screen after the tap, as before the listing's scroll.
+  const view = page.viewportSize();
+  await page.mouse.move(view.width + 10, view.height + 10);
   await page.evaluate((selector) => window.__bench.watch(selector), hitSelector);
   await field.fill(searchQuery);
   return answerToHit(page);
@@ -181,7 +184,8 @@ async function bareSearchPaint(page, url) {
 
 /** From the end of the last search answer before the first hit was painted, to that paint. */
 async function answerToHit(page) {
-  await page.waitForFunction(() => window.__bench.watched !== null, null, { timeout: 60_000 });
+  // Polled by a timer: polling at each frame would have the page make a frame for it each time.
+  await page.waitForFunction(() => window.__bench.watched !== null, null, { timeout: 60_000, polling: 100 });
   return page.evaluate(() => {
     const painted = window.__bench.watched;
     const answers = performance
