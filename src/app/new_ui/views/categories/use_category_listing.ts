@@ -31,10 +31,20 @@ export function useCategoryListing(
 ): CategoryListing {
   const [pager] = useState(() => new CategoryListingPager(category, catalogue));
   const [snapshot, setSnapshot] = useState(pager.snapshot);
+  // Whether the end mark lies within reach, as an observer reports it (see below).
+  const nearEnd = useRef(false);
   useEffect(() => {
+    let list = pager.snapshot().productList;
     // As a transition, a page of products is drawn in slices that let frames pass, not in the
     // task its answer came in; the pager itself, which paging reads, changes at once.
-    const deliver = () => startTransition(() => setSnapshot(pager.snapshot()));
+    const deliver = () => {
+      const next = pager.snapshot();
+      // Until the new products are drawn, the old report of the end is out of date: a scroll
+      // meanwhile must not ask for a further page. The observer reports again once they are.
+      if (next.productList !== list) nearEnd.current = false;
+      list = next.productList;
+      startTransition(() => setSnapshot(next));
+    };
     const unsubscribe = pager.subscribe(deliver);
     deliver();
     pager.start();
@@ -49,7 +59,6 @@ export function useCategoryListing(
   // changes, so the report is never older than the list.
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [endMark, setEndMark] = useState<HTMLElement | null>(null);
-  const nearEnd = useRef(false);
   const scrolled = useRef(false);
   const length = snapshot.productList.length;
   useEffect(() => {
