@@ -1,9 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
 import { appIconAsset, logoAsset } from '@/app/new_ui/widgets/common/standart_network_image';
+import { useImagePhase } from '@/app/new_ui/widgets/common/image_phase';
 import styles from './home_image.module.css';
-
-type Phase = 'loading' | 'shown' | 'failed';
 
 export interface HomeImageProps {
   url: string;
@@ -23,12 +22,7 @@ export interface HomeImageProps {
 /** A home picture that fills its box, with a shimmer while it loads and a brand asset when it fails. */
 export function HomeImage(props: HomeImageProps) {
   const { url, fit, radius, alt = '' } = props;
-  const [phase, setPhase] = useState<Phase>(url === '' ? 'failed' : 'loading');
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setPhase(url === '' ? 'failed' : 'loading');
-  }
+  const { phase, onLoad, onError } = useImagePhase(url);
   if (phase === 'failed') {
     return (
       <div
@@ -46,8 +40,8 @@ export function HomeImage(props: HomeImageProps) {
         className={styles.image}
         src={url}
         alt={alt}
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
+        onLoad={onLoad}
+        onError={onError}
         style={{ objectFit: fit, borderRadius: radius, opacity: phase === 'shown' ? 1 : 0 }}
       />
       {phase === 'loading' && (

@@ -1,6 +1,6 @@
-import { useState } from 'react';
 import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
+import { useImagePhase } from '@/app/new_ui/widgets/common/image_phase';
 import styles from './cards.module.css';
 
 interface Props {
@@ -10,19 +10,12 @@ interface Props {
   className: string;
 }
 
-type Phase = 'loading' | 'shown' | 'failed';
-
 /**
  * A card's picture, drawn in its sized box itself: a shimmer while it loads, the app icon when it
  * fails. A card holds few elements, as each one costs its first layout on a low-end phone.
  */
 export function CardImage({ url, name, className }: Props) {
-  const [phase, setPhase] = useState<Phase>(url === '' ? 'failed' : 'loading');
-  const [shownUrl, setShownUrl] = useState(url);
-  if (shownUrl !== url) {
-    setShownUrl(url);
-    setPhase(url === '' ? 'failed' : 'loading');
-  }
+  const { phase, onLoad, onError } = useImagePhase(url);
   if (phase === 'failed') {
     return (
       <div className={`${className} ${styles.imageFallback}`} data-testid="image-fallback">
@@ -36,8 +29,8 @@ export function CardImage({ url, name, className }: Props) {
         className={phase === 'shown' ? styles.image : `${styles.image} ${styles.imageLoading}`}
         src={url}
         alt={name}
-        onLoad={() => setPhase('shown')}
-        onError={() => setPhase('failed')}
+        onLoad={onLoad}
+        onError={onError}
       />
       {phase === 'loading' && (
         <div className={styles.placeholder}>
