@@ -60,12 +60,14 @@ function ExactChunk<T>({ items, start, end, renderItem, exact, className, style,
     return awaitDrawTurn(draw, started || near);
   }, [near, count, size, started]);
   // The items drawn at earlier turns are not drawn again at each one that follows.
-  const [drawnItems] = useState(() => new Map<number, { item: T; node: ReactNode }>());
+  const [drawnItems] = useState(
+    () => new Map<number, { item: T; render: typeof renderItem; node: ReactNode }>(),
+  );
   const nodes = items.slice(start, start + count).map((item, offset) => {
     const kept = drawnItems.get(offset);
-    if (kept?.item === item) return kept.node;
+    if (kept?.item === item && kept.render === renderItem) return kept.node;
     const node = renderItem(item, start + offset);
-    drawnItems.set(offset, { item, node });
+    drawnItems.set(offset, { item, render: renderItem, node });
     return node;
   });
   return (
