@@ -80,11 +80,18 @@ describe('the web site', () => {
       'Logo_Google_Pixel',
       'motorola-telephonie',
     ].map((n) => `${backend.fake.url}/temp/${n}.webp`);
+    // Raster pictures, as the site serves, sent with the type of the bytes they are.
+    const pngSignature = '89504e470d0a1a0a';
+    const bodies = new Set<string>();
     for (const url of [...pictures, ...logos]) {
       const answer = await fetch(url);
       expect(answer.status, url).toBe(200);
-      expect(answer.headers.get('content-type')).toMatch(/^image\//);
+      expect(answer.headers.get('content-type'), url).toBe('image/png');
+      const body = Buffer.from(await answer.arrayBuffer());
+      expect(body.subarray(0, 8).toString('hex'), url).toBe(pngSignature);
+      bodies.add(body.toString('base64'));
     }
+    expect(bodies.size).toBe(new Set([...pictures, ...logos]).size);
   });
 
   it.each([
