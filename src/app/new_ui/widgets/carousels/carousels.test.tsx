@@ -144,7 +144,7 @@ describe('auto-play period', () => {
       expect(await indexEachSecond(view.container, activeDot, 400, 4)).toEqual([0, 0, 0, 1, 1]);
     });
 
-    it('moves the category strip on every 4 s, the 800 ms move inside the period', async () => {
+    it('moves the category strip on every 4 s, the 800 ms move inside the period, back to the first tile from its end', async () => {
       const tiles = Array.from({ length: 8 }, (_, n) => ({
         imageSrc: '',
         title: `t${n}`,
@@ -155,7 +155,9 @@ describe('auto-play period', () => {
         [...view.container.querySelectorAll('.swiper-slide')].findIndex((slide) =>
           slide.classList.contains('swiper-slide-active'),
         );
-      expect(await indexEachSecond(view.container, activeTile, 800, 8)).toEqual([0, 0, 0, 0, 1, 1, 1, 1, 2]);
+      const seen = await indexEachSecond(view.container, activeTile, 800, 28);
+      // The fifth move brings the strip's end in, less than a tile away: the fifth tile stays active.
+      expect(seen.filter((_, second) => second % 4 === 0)).toEqual([0, 1, 2, 3, 4, 4, 0, 1]);
     });
   });
 

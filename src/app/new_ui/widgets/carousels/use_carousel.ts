@@ -7,7 +7,7 @@ import { carouselEngine, useCarouselEngine } from './carousel_engine';
 export interface CarouselSettings {
   slidesPerView: number;
   /** Taken when swiper takes over. */
-  options: Omit<SwiperOptions, 'slidesPerView' | 'autoplay' | 'on'>;
+  options: Omit<SwiperOptions, 'slidesPerView' | 'on'>;
   /** From the start of one move to the start of the next, in ms; the move is part of it. */
   period: number;
   onSlideChange?: (swiper: Swiper) => void;
@@ -20,12 +20,30 @@ export interface Carousel {
   wake: () => void;
 }
 
-/** Starts auto-play with its first move `delay` ms from now, through swiper's per-slide delay. */
-function startAutoplayIn(swiper: Swiper, delay: number): void {
-  const slide = swiper.slides[swiper.activeIndex];
-  slide?.setAttribute('data-swiper-autoplay', String(delay));
-  swiper.autoplay.start();
-  slide?.removeAttribute('data-swiper-autoplay');
+/**
+ * Moves the carousel on as swiper's auto-play would, `period` ms after the start of the last
+ * move whatever made it, the first one `firstIn` ms from now, but by a plain timer: swiper's
+ * own asks for every animation frame while it runs, so the page never idles.
+ */
+function autoMove(swiper: Swiper, firstIn: number, period: number): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = (delay: number) => {
+    clearTimeout(timer);
+    timer = setTimeout(move, delay);
+  };
+  const move = () => {
+    const { speed, loop, rewind } = swiper.params;
+    if (!swiper.isEnd || loop || rewind) swiper.slideNext(speed, true, true);
+    else swiper.slideTo(0, speed, true, true);
+    schedule(period);
+  };
+  const restart = () => schedule(period);
+  swiper.on('beforeTransitionStart', restart);
+  schedule(firstIn);
+  return () => {
+    clearTimeout(timer);
+    if (!swiper.destroyed) swiper.off('beforeTransitionStart', restart);
+  };
 }
 
 /**
@@ -45,7 +63,6 @@ export function useCarousel(frame: RefObject<HTMLDivElement | null>, settings: C
   const startOptions = useEffectEvent((): SwiperOptions => ({
     ...settings.options,
     slidesPerView,
-    autoplay: { delay: period, disableOnInteraction: false, waitForTransition: false },
     on: { slideChange: onSlideChange },
   }));
 
@@ -53,8 +70,6 @@ export function useCarousel(frame: RefObject<HTMLDivElement | null>, settings: C
     const el = frame.current;
     if (engine === undefined || el === null) return;
     const instance = engine.startSwiper(el, startOptions());
-    // Started below, counted from when the carousel showed.
-    instance.autoplay.stop();
     swiper.current = instance;
     return () => {
       instance.destroy();
@@ -74,17 +89,14 @@ export function useCarousel(frame: RefObject<HTMLDivElement | null>, settings: C
     if (shown) shownAt.current = Date.now();
   }, [shown]);
   useEffect(() => {
+    if (!shown) return;
     const instance = live ? swiper.current : null;
-    if (!shown) {
-      if (instance?.autoplay.running) instance.autoplay.stop();
-      return;
-    }
     const due = Math.max(1, period - (Date.now() - shownAt.current));
     if (instance === null) {
       const timer = setTimeout(carouselEngine.request, due);
       return () => clearTimeout(timer);
     }
-    if (!instance.autoplay.running) startAutoplayIn(instance, due);
+    return autoMove(instance, due, period);
   }, [live, shown, period]);
 
   return { live, wake: carouselEngine.request };
