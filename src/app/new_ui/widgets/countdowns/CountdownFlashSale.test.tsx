@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeIntersectionObserver, reportIntersecting } from '@/test/harness/fake_intersection';
 import { CountdownFlashSale } from './CountdownFlashSale';
 import { secondClock } from './shared_ticker';
 
@@ -10,6 +11,7 @@ describe('CountdownFlashSale', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
   });
 
   const step = (ms: number) => act(() => vi.advanceTimersByTime(ms));
@@ -41,5 +43,21 @@ describe('CountdownFlashSale', () => {
     view.unmount();
     expect(secondClock.running).toBe(false);
     spy.mockRestore();
+  });
+
+  it('stops ticking far from the view and shows the time of the moment it comes near again', () => {
+    installFakeIntersectionObserver();
+    const view = render(<CountdownFlashSale startsAt="2026-03-10T11:00:00" endsAt="2026-03-10T12:30:00" />);
+    const box = view.container.firstElementChild!;
+    const timer = screen.getByRole('timer');
+    act(() => reportIntersecting(box, false));
+    expect(secondClock.running).toBe(false);
+    step(5000);
+    expect(timer).toHaveAccessibleName('30:02');
+
+    act(() => reportIntersecting(box, true));
+    expect(timer).toHaveAccessibleName('29:57');
+    step(1000);
+    expect(timer).toHaveAccessibleName('29:56');
   });
 });

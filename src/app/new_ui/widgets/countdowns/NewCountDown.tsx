@@ -1,18 +1,16 @@
 import { Fragment } from 'react';
 import { countdownUnits, readCountdown } from './countdown';
-import { usePageShown } from '@/app/new_ui/routing/route_context';
-import { useSecondClock } from './shared_ticker';
 import styles from './countdown.module.css';
 
 interface Props {
   startsAt: string;
   endsAt: string;
+  /** The time to count from, in ms, as the caller's clock reads it. */
+  now: number;
 }
 
 /** The countdown digits: time to the start, then time to the end, then nothing. */
-export function NewCountDown({ startsAt, endsAt }: Props) {
-  // A hidden page's countdown waits; it reads the time again when shown.
-  const now = useSecondClock(usePageShown());
+export function NewCountDown({ startsAt, endsAt, now }: Props) {
   const reading = readCountdown(startsAt, endsAt, now);
   const groups = reading === undefined ? [] : countdownUnits(reading.remainingMs);
   if (groups.length === 0) return null;

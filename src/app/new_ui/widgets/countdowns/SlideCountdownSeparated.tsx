@@ -4,12 +4,13 @@ import styles from './countdown.module.css';
 interface Props {
   startsAt: string;
   endsAt: string;
+  now: number;
 }
 
-export function SlideCountdownSeparated({ startsAt, endsAt }: Props) {
+export function SlideCountdownSeparated({ startsAt, endsAt, now }: Props) {
   return (
     <div className={styles.wrapper}>
-      <NewCountDown startsAt={startsAt} endsAt={endsAt} />
+      <NewCountDown startsAt={startsAt} endsAt={endsAt} now={now} />
       <div style={{ height: 10 }} />
     </div>
   );
