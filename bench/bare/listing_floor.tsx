@@ -3,6 +3,7 @@
 import { memo, useEffect, useState } from 'react';
 import { loadMoreDistance } from '@/app/new_ui/views/categories/category_listing_pager';
 import { observeNearView } from '@/app/new_ui/widgets/lists/near_view';
+import { CardListProvider } from '@/app/new_ui/widgets/products/card_list';
 import { CardProduct } from '@/app/new_ui/widgets/products/CardProduct';
 import { productLayout } from '@/app/new_ui/widgets/products/product_layout';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
@@ -60,9 +61,11 @@ export function ListingFloor() {
   }, [scroller, endMark, loaded, more, pages.length]);
   return (
     <div ref={setScroller} data-testid="bare-listing" style={{ height: '100%', overflowY: 'auto' }}>
-      {pages.map((products, index) => (
-        <Page key={index} products={products} />
-      ))}
+      <CardListProvider>
+        {pages.map((products, index) => (
+          <Page key={index} products={products} />
+        ))}
+      </CardListProvider>
       <div ref={setEndMark} style={{ height: 1 }} />
     </div>
   );

@@ -9,6 +9,7 @@ import { createRoot } from 'react-dom/client';
 import type { MainBloc } from '@/app/bloc/main_bloc';
 import { MainBlocProvider } from '@/app/bloc/main_bloc_provider';
 import { installDesignUnits } from '@/app/common/helpers/design_units';
+import { CardListProvider } from '@/app/new_ui/widgets/products/card_list';
 import { CardProduct } from '@/app/new_ui/widgets/products/CardProduct';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
 import { parseProduct } from '@/ecommerce/settings/parser';
@@ -45,13 +46,15 @@ function Lists() {
   return (
     <div data-testid="bare-page" style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 6 }}>
-        {products.flatMap((items, list) =>
-          (items ?? []).map((product, index) => (
-            <div key={`${list}-${index}`} style={{ aspectRatio: 0.46 }}>
-              <CardProduct product={product} />
-            </div>
-          )),
-        )}
+        <CardListProvider>
+          {products.flatMap((items, list) =>
+            (items ?? []).map((product, index) => (
+              <div key={`${list}-${index}`} style={{ aspectRatio: 0.46 }}>
+                <CardProduct product={product} />
+              </div>
+            )),
+          )}
+        </CardListProvider>
       </div>
     </div>
   );

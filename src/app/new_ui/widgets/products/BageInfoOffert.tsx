@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { usePageShown } from '@/app/new_ui/routing/route_context';
 import { useNearView } from '@/app/new_ui/widgets/lists/near_view';
-import { useTr } from '@/app/common/constants/languages';
 import { useTicks } from '@/app/new_ui/widgets/countdowns/shared_ticker';
 import { badgeIndex, badgeRows, badgeTicker, type BadgeFlags } from './badge_rows';
+import { inCardList, useCardList } from './card_list';
 import styles from './badges.module.css';
 
 interface Props {
@@ -13,9 +13,12 @@ interface Props {
 
 const base = import.meta.env.BASE_URL;
 
-/** The rotating badge strip: one row at a time, the next every 2 s on the shared badge timer. */
-export function BageInfoOffert({ product, showBlackFriday }: Props) {
-  const tr = useTr();
+/**
+ * The rotating badge strip: one row at a time, the next every 2 s on the shared badge timer. Cards,
+ * drawn in a card list, use it as it is.
+ */
+export function BadgeStrip({ product, showBlackFriday }: Props) {
+  const { tr } = useCardList();
   const [rows] = useState(() => badgeRows(product));
   const [firstTick] = useState(() => badgeTicker.tickCount());
   const ref = useRef<HTMLDivElement>(null);
@@ -48,3 +51,6 @@ export function BageInfoOffert({ product, showBlackFriday }: Props) {
     </div>
   );
 }
+
+/** The badge strip anywhere. */
+export const BageInfoOffert = inCardList(BadgeStrip);

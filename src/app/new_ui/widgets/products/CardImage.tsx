@@ -1,6 +1,6 @@
+import { useState, type SyntheticEvent } from 'react';
 import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
-import { useImagePhase } from '@/app/new_ui/widgets/common/image_phase';
 import styles from './cards.module.css';
 
 interface Props {
@@ -10,33 +10,37 @@ interface Props {
   className: string;
 }
 
+// A picture that has come is marked on its box, and the style sheet hides the shimmer: the card
+// is not drawn again for it.
+const markShown = (event: SyntheticEvent<HTMLImageElement>) =>
+  event.currentTarget.parentElement?.setAttribute('data-shown', '');
+
 /**
  * A card's picture, drawn in its sized box itself: a shimmer while it loads, the app icon when it
  * fails. A card holds few elements, as each one costs its first layout on a low-end phone.
  */
 export function CardImage({ url, name, className }: Props) {
-  const { phase, onLoad, onError } = useImagePhase(url);
-  if (phase === 'failed') {
+  const [failedUrl, setFailedUrl] = useState<string>();
+  if (url === '' || failedUrl === url) {
     return (
       <div className={`${className} ${styles.imageFallback}`} data-testid="image-fallback">
         <img src={appIconAsset} alt={name} />
       </div>
     );
   }
+  // A new address is a new box, loading again.
   return (
-    <div className={`${className} ${styles.picture}`}>
+    <div key={url} className={`${className} ${styles.picture}`}>
       <img
-        className={phase === 'shown' ? styles.image : `${styles.image} ${styles.imageLoading}`}
+        className={styles.image}
         src={url}
         alt={name}
-        onLoad={onLoad}
-        onError={onError}
+        onLoad={markShown}
+        onError={() => setFailedUrl(url)}
       />
-      {phase === 'loading' && (
-        <div className={styles.placeholder}>
-          <CustomCircleSkeleton width={0} height={0} radius={4} radiusIsScaled />
-        </div>
-      )}
+      <div className={styles.placeholder}>
+        <CustomCircleSkeleton width={0} height={0} radius={4} radiusIsScaled />
+      </div>
     </div>
   );
 }

@@ -1,18 +1,17 @@
-import { BageInfoOffert } from './BageInfoOffert';
+import { BadgeStrip } from './BageInfoOffert';
 import { CardImage } from './CardImage';
 import type { CardProductModel } from './card_product_model';
+import { inCardList, useCardList } from './card_list';
 import { DataOfferLine } from './DataOfferLine';
 import { cardTapProps } from './open_product';
 import { hasDiscount } from './price_labels';
 import { ProductDiscount } from './ProductDiscount';
 import { ProductPriceCard } from './ProductPriceCard';
 import { ProductPriceOld } from './ProductPriceOld';
-import { useDataOfferShown } from './use_data_offer';
 import styles from './cards.module.css';
 
-/** The grid card of a product. A tap opens the product page. */
-export function CardProduct({ product }: { product: CardProductModel }) {
-  const dataOffer = useDataOfferShown() && product.isTelephone === true;
+function GridCard({ product }: { product: CardProductModel }) {
+  const dataOffer = useCardList().dataOffer && product.isTelephone === true;
   const discounted = hasDiscount(product);
   // The gaps between the parts are their margins, not elements of their own.
   return (
@@ -37,8 +36,11 @@ export function CardProduct({ product }: { product: CardProductModel }) {
       ) : (
         <div className={styles.gridPriceGap} />
       )}
-      <BageInfoOffert product={product} showBlackFriday={false} />
+      <BadgeStrip product={product} showBlackFriday={false} />
       {dataOffer && <DataOfferLine large={false} />}
     </article>
   );
 }
+
+/** The grid card of a product. A tap opens the product page. */
+export const CardProduct = inCardList(GridCard);

@@ -1,18 +1,17 @@
-import { BageInfoOffert } from './BageInfoOffert';
+import { BadgeStrip } from './BageInfoOffert';
 import { CardImage } from './CardImage';
 import type { CardProductModel } from './card_product_model';
+import { inCardList, useCardList } from './card_list';
 import { DataOfferLine } from './DataOfferLine';
 import { cardTapProps } from './open_product';
 import { hasDiscount } from './price_labels';
 import { ProductDiscount } from './ProductDiscount';
 import { ProductPriceCard } from './ProductPriceCard';
 import { ProductPriceOld } from './ProductPriceOld';
-import { useDataOfferShown } from './use_data_offer';
 import styles from './cards.module.css';
 
-/** The slider card of a product. A tap opens the product page. */
-export function CardProductHorizontal({ product }: { product: CardProductModel }) {
-  const dataOffer = useDataOfferShown() && product.isTelephone === true;
+function SliderCard({ product }: { product: CardProductModel }) {
+  const dataOffer = useCardList().dataOffer && product.isTelephone === true;
   // The gaps between the parts are their margins, not elements of their own.
   return (
     <article
@@ -32,8 +31,11 @@ export function CardProductHorizontal({ product }: { product: CardProductModel }
       ) : (
         <div className={styles.sliderPriceGap} />
       )}
-      <BageInfoOffert product={product} showBlackFriday={false} />
+      <BadgeStrip product={product} showBlackFriday={false} />
       {dataOffer && <DataOfferLine large />}
     </article>
   );
 }
+
+/** The slider card of a product. A tap opens the product page. */
+export const CardProductHorizontal = inCardList(SliderCard);

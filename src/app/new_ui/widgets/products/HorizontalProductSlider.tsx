@@ -1,6 +1,7 @@
 import { h } from '@/app/common/helpers/design_units';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
+import { CardListProvider } from './card_list';
 import { CardProductHorizontal } from './CardProductHorizontal';
 import { collectionCategoryId, productLayout } from './product_layout';
 import { useCategoryProducts } from './use_category_products';
@@ -28,16 +29,18 @@ export function HorizontalProductSlider({ collection, categoryId }: Props) {
         style={{ height: layout.sliderCardWidth + h(layout.sliderHeightFactor * 100) }}
         role="list"
       >
-        {products.map((product, index) => (
-          <div
-            key={`${product.id ?? ''}-${index}`}
-            role="listitem"
-            className={styles.sliderItem}
-            style={{ width: layout.sliderCardWidth }}
-          >
-            <CardProductHorizontal product={product} />
-          </div>
-        ))}
+        <CardListProvider>
+          {products.map((product, index) => (
+            <div
+              key={`${product.id ?? ''}-${index}`}
+              role="listitem"
+              className={styles.sliderItem}
+              style={{ width: layout.sliderCardWidth }}
+            >
+              <CardProductHorizontal product={product} />
+            </div>
+          ))}
+        </CardListProvider>
       </div>
     </div>
   );

@@ -4,6 +4,7 @@ import { isJsonObject } from '@/ecommerce/helpers/json_read';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
 import { NearViewChunks } from '@/app/new_ui/widgets/lists/NearViewChunks';
+import { CardListProvider } from './card_list';
 import { CardProduct } from './CardProduct';
 import { collectionCategoryId, productLayout } from './product_layout';
 import { useCategoryProducts } from './use_category_products';
@@ -29,6 +30,11 @@ const GridCell = memo(function GridCell({ product }: { product: Product }) {
   );
 });
 
+// One function for every drawing of the list, so the pieces keep the cells they drew.
+const renderCell = (product: Product, index: number) => (
+  <GridCell key={`${product.id ?? ''}-${index}`} product={product} />
+);
+
 /** A non-scrolling grid of product cards: given products, or the first page of one category. */
 export function ListVerticalProducts({ collection, useGivenProducts = false, products }: Props) {
   const [categoryId] = useState(() => (useGivenProducts ? undefined : collectionCategoryId(collection)));
@@ -52,20 +58,20 @@ export function ListVerticalProducts({ collection, useGivenProducts = false, pro
       {typeof title === 'string' && <h3 className={styles.gridTitle}>{title}</h3>}
       <div style={{ height: 10 }} />
       <div role="list" className={styles.gridList} style={gridStyle}>
-        <NearViewChunks
-          items={shown}
-          chunkSize={columns * rowsPerChunk}
-          renderItem={(product, index) => (
-            <GridCell key={`${product.id ?? ''}-${index}`} product={product} />
-          )}
-          // The rows' height follows from the list's width alone, as the cells' ratio is fixed.
-          exactHeight={(count) => {
-            const rows = Math.ceil(count / columns);
-            const cellWidth = `(100cqi - ${(columns - 1) * gridGap}px) / ${columns}`;
-            return `calc(${rows} * ${cellWidth} / ${layout.gridCellRatio} + ${(rows - 1) * gridGap}px)`;
-          }}
-          chunkClassName={styles.grid}
-        />
+        <CardListProvider>
+          <NearViewChunks
+            items={shown}
+            chunkSize={columns * rowsPerChunk}
+            renderItem={renderCell}
+            // The rows' height follows from the list's width alone, as the cells' ratio is fixed.
+            exactHeight={(count) => {
+              const rows = Math.ceil(count / columns);
+              const cellWidth = `(100cqi - ${(columns - 1) * gridGap}px) / ${columns}`;
+              return `calc(${rows} * ${cellWidth} / ${layout.gridCellRatio} + ${(rows - 1) * gridGap}px)`;
+            }}
+            chunkClassName={styles.grid}
+          />
+        </CardListProvider>
       </div>
     </div>
   );

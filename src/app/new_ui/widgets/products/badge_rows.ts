@@ -33,9 +33,21 @@ const table: ReadonlyArray<[keyof BadgeFlags, BadgeRow]> = [
   ['precommandeblackfriday', { textKey: 'preOderBlackFriday', icon: deliveryIcon, tone: 'navy' }],
 ];
 
+// The rows of each set of flags, made once: a list of cards makes no new arrays for them.
+const rowsByFlags = new Map<number, readonly BadgeRow[]>();
+
 /** One row per flag that is true, in the fixed order. */
-export function badgeRows(product: BadgeFlags): BadgeRow[] {
-  return table.filter(([flag]) => product[flag] === true).map(([, row]) => row);
+export function badgeRows(product: BadgeFlags): readonly BadgeRow[] {
+  let flags = 0;
+  for (let index = 0; index < table.length; index++) {
+    if (product[table[index][0]] === true) flags |= 1 << index;
+  }
+  let rows = rowsByFlags.get(flags);
+  if (rows === undefined) {
+    rows = table.filter((_, index) => (flags & (1 << index)) !== 0).map(([, row]) => row);
+    rowsByFlags.set(flags, rows);
+  }
+  return rows;
 }
 
 /** The row shown `ticks` rotations after the strip appeared. */
