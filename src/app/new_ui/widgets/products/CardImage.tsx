@@ -1,6 +1,7 @@
 import { useState, type SyntheticEvent } from 'react';
 import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
+import { useImageSource } from './image_source';
 import styles from './cards.module.css';
 
 interface Props {
@@ -21,6 +22,7 @@ const markShown = (event: SyntheticEvent<HTMLImageElement>) =>
  */
 export function CardImage({ url, name, className }: Props) {
   const [failedUrl, setFailedUrl] = useState<string>();
+  const source = useImageSource(url);
   if (url === '' || failedUrl === url) {
     return (
       <div className={`${className} ${styles.imageFallback}`} data-testid="image-fallback">
@@ -32,8 +34,8 @@ export function CardImage({ url, name, className }: Props) {
   return (
     <div key={url} className={`${className} ${styles.picture}`}>
       <img
+        ref={source}
         className={styles.image}
-        src={url}
         alt={name}
         onLoad={markShown}
         onError={() => setFailedUrl(url)}

@@ -1,3 +1,4 @@
+import { fixedImageSource } from './image_source';
 import styles from './cards.module.css';
 
 interface Props {
@@ -5,13 +6,13 @@ interface Props {
   large: boolean;
 }
 
-const base = import.meta.env.BASE_URL;
+const logo = `${import.meta.env.BASE_URL}assets/images/logo-varere.png`;
 
 export function DataOfferLine({ large }: Props) {
   return (
     <div className={large ? `${styles.dataOffer} ${styles.dataOfferLarge}` : styles.dataOffer}>
       <span className={styles.dataPlus}>+</span>
-      <img src={`${base}assets/images/logo-varere.png`} alt="" height={large ? 20 : 16} />
+      <img ref={fixedImageSource(logo)} alt="" height={large ? 20 : 16} />
       <span className={styles.dataText}> Free DATA Varere</span>
     </div>
   );

@@ -35,22 +35,39 @@ const renderCell = (product: Product, index: number) => (
   <GridCell key={`${product.id ?? ''}-${index}`} product={product} />
 );
 
+const pieceHeights = new Map<number, string>();
+
+// The rows' height follows from the list's width alone, as the cells' ratio is fixed. The few
+// sizes a list's pieces come in are worked out once, not at each drawing of the list.
+function pieceHeight(columns: number, ratio: number, count: number): string {
+  const key = ratio * 1e6 + columns * 1000 + count;
+  let height = pieceHeights.get(key);
+  if (height === undefined) {
+    const rows = Math.ceil(count / columns);
+    const cellWidth = `(100cqi - ${(columns - 1) * gridGap}px) / ${columns}`;
+    height = `calc(${rows} * ${cellWidth} / ${ratio} + ${(rows - 1) * gridGap}px)`;
+    pieceHeights.set(key, height);
+  }
+  return height;
+}
+
 /** A non-scrolling grid of product cards: given products, or the first page of one category. */
 export function ListVerticalProducts({ collection, useGivenProducts = false, products }: Props) {
   const [categoryId] = useState(() => (useGivenProducts ? undefined : collectionCategoryId(collection)));
   const loaded = useCategoryProducts(categoryId);
   const width = useScreenWidth();
   const layout = productLayout(width);
+  const columns = layout.gridColumns;
+  const ratio = layout.gridCellRatio;
   const shown = useGivenProducts ? (products ?? []) : loaded;
   // A collection that names no category would wait for ever; it shows nothing instead.
   if (!useGivenProducts && categoryId === undefined) return null;
   if (shown === undefined) return <div className={styles.centred}>{standartIndicator(35)}</div>;
   const title = !useGivenProducts && isJsonObject(collection) ? collection.title : undefined;
-  const columns = layout.gridColumns;
   // The cells' size is set once for the whole list: a cell draws no style of its own.
   const gridStyle = {
     '--columns': columns,
-    '--cell-ratio': layout.gridCellRatio,
+    '--cell-ratio': ratio,
     '--card-width': `calc((100cqi - ${(columns - 1) * gridGap}px) / ${columns})`,
   } as CSSProperties;
   return (
@@ -63,12 +80,7 @@ export function ListVerticalProducts({ collection, useGivenProducts = false, pro
             items={shown}
             chunkSize={columns * rowsPerChunk}
             renderItem={renderCell}
-            // The rows' height follows from the list's width alone, as the cells' ratio is fixed.
-            exactHeight={(count) => {
-              const rows = Math.ceil(count / columns);
-              const cellWidth = `(100cqi - ${(columns - 1) * gridGap}px) / ${columns}`;
-              return `calc(${rows} * ${cellWidth} / ${layout.gridCellRatio} + ${(rows - 1) * gridGap}px)`;
-            }}
+            exactHeight={(count) => pieceHeight(columns, ratio, count)}
             chunkClassName={styles.grid}
           />
         </CardListProvider>

@@ -11,11 +11,21 @@ export interface CardListReads {
 
 const CardListContext = createContext<CardListReads | null>(null);
 
+// The cards of a list show the same few texts: each is looked up once per language.
+function remembered(translate: (key: string) => string): (key: string) => string {
+  const texts = new Map<string, string>();
+  return (key) => {
+    let text = texts.get(key);
+    if (text === undefined) texts.set(key, (text = translate(key)));
+    return text;
+  };
+}
+
 /** Reads the texts and the data-offer flag once for all the cards inside it. */
 export function CardListProvider({ children }: { children: ReactNode }) {
-  const tr = useTr();
+  const translate = useTr();
   const dataOffer = useDataOfferShown();
-  const reads = useMemo(() => ({ tr, dataOffer }), [tr, dataOffer]);
+  const reads = useMemo(() => ({ tr: remembered(translate), dataOffer }), [translate, dataOffer]);
   return <CardListContext.Provider value={reads}>{children}</CardListContext.Provider>;
 }
 
