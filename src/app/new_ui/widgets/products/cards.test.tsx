@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setNavigation } from '@/platform/navigation';
 import { FakeNavigation } from '@/platform/navigation/fake';
@@ -83,6 +83,21 @@ describe.each(['grid', 'slider'] as const)('the %s card', (kind) => {
     expect(view.queryByText('Free DATA Varere')).not.toBeInTheDocument();
     fixture.emit({ features: features(true) });
     expect(view.getByText('Free DATA Varere')).toBeInTheDocument();
+  });
+
+  it('shows the app icon for a picture that fails, and loads a new address again', () => {
+    const fixture = new StateFixture();
+    const view = fixture.render(
+      kind === 'grid' ? <CardProduct product={discounted} /> : <CardProductHorizontal product={discounted} />,
+    );
+    fireEvent.error(screen.getByRole('img', { name: discounted.name ?? '' }));
+    expect(screen.getByTestId('image-fallback')).toBeInTheDocument();
+    const next = { ...discounted, image: 'https://media.example.test/a55.jpg' };
+    view.rerender(
+      kind === 'grid' ? <CardProduct product={next} /> : <CardProductHorizontal product={next} />,
+    );
+    expect(screen.queryByTestId('image-fallback')).not.toBeInTheDocument();
+    expect(screen.getByRole('img', { name: discounted.name ?? '' })).toHaveAttribute('src', next.image);
   });
 
   it('shows nothing of the data offer for a product that is not a telephone', () => {

@@ -1,4 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
+import { Features } from '@/app/provider/features';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '@/ecommerce/models/magento_models/product/product';
 import { StateFixture } from '@/app/new_ui/widgets/home/state_fixture';
@@ -114,5 +115,25 @@ describe('ListVerticalProducts', () => {
     new StateFixture().render(<ListVerticalProducts collection={{ categoryId: '5', title: 'Vide' }} />);
     await waitFor(() => expect(screen.getByRole('list')).toBeEmptyDOMElement());
     expect(screen.getByRole('heading', { name: 'Vide' })).toBeInTheDocument();
+  });
+});
+
+describe('the cards of a list', () => {
+  const telephones = [1, 2].map((id) => Object.assign(product(id, `Kelora ${id}`), { isTelephone: true }));
+  const features = (shown: boolean) => Object.assign(new Features(), { showVarereDataOnProducts: shown });
+
+  it.each([
+    ['grid', <ListVerticalProducts key="grid" useGivenProducts products={telephones} />],
+    ['slider', <HorizontalProductSlider key="slider" categoryId={9} />],
+  ])('of a %s all follow the data-offer flag, read once for the list', async (_kind, list) => {
+    getProductsFromCategory.mockResolvedValue(telephones);
+    const fixture = new StateFixture({ features: features(false) });
+    fixture.render(list);
+    await screen.findByRole('article', { name: 'Kelora 2' });
+    expect(screen.queryByText('Free DATA Varere')).not.toBeInTheDocument();
+    fixture.emit({ features: features(true) });
+    expect(screen.getAllByText('Free DATA Varere')).toHaveLength(2);
+    fixture.emit({ features: features(false) });
+    expect(screen.queryByText('Free DATA Varere')).not.toBeInTheDocument();
   });
 });
