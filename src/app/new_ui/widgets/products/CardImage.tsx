@@ -1,7 +1,7 @@
 import { useState, type SyntheticEvent } from 'react';
-import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
 import { useImageSource } from './image_source';
+import skeleton from '@/app/new_ui/widgets/skeletons/skeleton.module.css';
 import styles from './cards.module.css';
 
 interface Props {
@@ -40,9 +40,12 @@ export function CardImage({ url, name, className }: Props) {
         onLoad={markShown}
         onError={() => setFailedUrl(url)}
       />
-      <div className={styles.placeholder}>
-        <CustomCircleSkeleton width={0} height={0} radius={4} radiusIsScaled />
-      </div>
+      {/* The shimmer is the placeholder itself: a card's every element costs its first layout. */}
+      <div
+        className={`${styles.placeholder} ${skeleton.shimmer}`}
+        data-testid="skeleton"
+        aria-hidden="true"
+      />
     </div>
   );
 }

@@ -10,7 +10,8 @@ import { ProductPriceCard } from './ProductPriceCard';
 import { ProductPriceOld } from './ProductPriceOld';
 import styles from './cards.module.css';
 
-function GridCard({ product }: { product: CardProductModel }) {
+/** The card as a card list draws it, inside its `CardListProvider`. */
+export function CardProductInList({ product }: { product: CardProductModel }) {
   const dataOffer = useCardList().dataOffer && product.isTelephone === true;
   const discounted = hasDiscount(product);
   // The gaps between the parts are their margins, not elements of their own.
@@ -43,4 +44,4 @@ function GridCard({ product }: { product: CardProductModel }) {
 }
 
 /** The grid card of a product. A tap opens the product page. */
-export const CardProduct = inCardList(GridCard);
+export const CardProduct = inCardList(CardProductInList);

@@ -10,7 +10,8 @@ import { ProductPriceCard } from './ProductPriceCard';
 import { ProductPriceOld } from './ProductPriceOld';
 import styles from './cards.module.css';
 
-function SliderCard({ product }: { product: CardProductModel }) {
+/** The card as a card list draws it, inside its `CardListProvider`. */
+export function CardProductHorizontalInList({ product }: { product: CardProductModel }) {
   const dataOffer = useCardList().dataOffer && product.isTelephone === true;
   // The gaps between the parts are their margins, not elements of their own.
   return (
@@ -38,4 +39,4 @@ function SliderCard({ product }: { product: CardProductModel }) {
 }
 
 /** The slider card of a product. A tap opens the product page. */
-export const CardProductHorizontal = inCardList(SliderCard);
+export const CardProductHorizontal = inCardList(CardProductHorizontalInList);

@@ -2,7 +2,7 @@ import { h } from '@/app/common/helpers/design_units';
 import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
 import { CardListProvider } from './card_list';
-import { CardProductHorizontal } from './CardProductHorizontal';
+import { CardProductHorizontalInList } from './CardProductHorizontal';
 import { collectionCategoryId, productLayout } from './product_layout';
 import { useCategoryProducts } from './use_category_products';
 import styles from './lists.module.css';
@@ -37,7 +37,7 @@ export function HorizontalProductSlider({ collection, categoryId }: Props) {
               className={styles.sliderItem}
               style={{ width: layout.sliderCardWidth }}
             >
-              <CardProductHorizontal product={product} />
+              <CardProductHorizontalInList product={product} />
             </div>
           ))}
         </CardListProvider>

@@ -5,7 +5,7 @@ import { useScreenWidth } from '@/app/new_ui/widgets/home/use_screen_width';
 import { standartIndicator } from '@/app/new_ui/widgets/common/standart_indicator';
 import { NearViewChunks } from '@/app/new_ui/widgets/lists/NearViewChunks';
 import { CardListProvider } from './card_list';
-import { CardProduct } from './CardProduct';
+import { CardProductInList } from './CardProduct';
 import { collectionCategoryId, productLayout } from './product_layout';
 import { useCategoryProducts } from './use_category_products';
 import styles from './lists.module.css';
@@ -25,7 +25,7 @@ const rowsPerChunk = 2;
 const GridCell = memo(function GridCell({ product }: { product: Product }) {
   return (
     <div role="listitem" className={styles.gridCell}>
-      <CardProduct product={product} />
+      <CardProductInList product={product} />
     </div>
   );
 });
