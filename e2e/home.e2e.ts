@@ -82,6 +82,11 @@ for (const device of [
     const firstCard = slider.getByRole('article').first();
     await expect(firstCard).toBeVisible();
     await expect(firstCard).toContainText(/\d{1,3}(,\d{3})* FCFA/);
+    // A row swiped to its end in one jump draws its last cards.
+    const row = slider.getByRole('list');
+    await row.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect(row.getByRole('listitem').last().getByRole('article')).toBeVisible();
+    await row.evaluate((el) => el.scrollTo({ left: 0 }));
 
     const runningSale = home.locator('[data-section="HomeFlashSale"]').first();
     await expect(runningSale.getByText('Termine dans')).toBeVisible();

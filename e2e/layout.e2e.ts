@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { fake } from './support/fake_backend';
+import { sliderCard } from './support/home_slider';
 import { layoutFaults } from './support/layout_audit';
 
 // Screens lower in the stack stay mounted but hidden; these find the shown copy.
@@ -133,12 +134,8 @@ for (const size of [
 
       // Product, its option sheet, the cart and the three checkout steps.
       await scrollShownMain(page, 'middle');
-      await home
-        .locator('[data-section="HomeProductCarouselCollection"]')
-        .getByRole('article')
-        .filter({ hasText: 'Polo coton piqué' })
-        .first()
-        .click();
+      const slider = home.locator('[data-section="HomeProductCarouselCollection"]');
+      await (await sliderCard(slider, 'Polo coton piqué')).click();
       const product = shown(page.getByTestId('product-page'));
       await expect(product.getByRole('heading', { level: 1 })).toHaveText('Polo coton piqué');
       await look('product');

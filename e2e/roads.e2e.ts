@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fake } from './support/fake_backend';
+import { sliderCard } from './support/home_slider';
 
 // Screens lower in the stack stay mounted but hidden; only the shown one's controls count.
 const shown = (page: Page) => ({
@@ -25,7 +26,7 @@ async function openFromHome(page: Page, name: string) {
     .getByTestId('home-page')
     .filter({ visible: true })
     .locator('[data-section="HomeProductCarouselCollection"]');
-  await slider.getByRole('article').filter({ hasText: name }).first().click();
+  await (await sliderCard(slider, name)).click();
   const product = page.getByTestId('product-page').filter({ visible: true });
   await expect(product.getByRole('heading', { level: 1 })).toHaveText(name);
   return product;

@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Features } from '@/app/provider/features';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installFakeIntersectionObserver, reportIntersecting } from '@/test/harness/fake_intersection';
 import { Product } from '@/ecommerce/models/magento_models/product/product';
 import { StateFixture } from '@/app/new_ui/widgets/home/state_fixture';
 import { HorizontalProductSlider } from './HorizontalProductSlider';
@@ -77,6 +78,31 @@ describe('HorizontalProductSlider', () => {
     await screen.findByRole('article', { name: 'Kelora A54' });
     view.rerender(<HorizontalProductSlider collection={{ categoryId: '13' }} />);
     expect(getProductsFromCategory).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HorizontalProductSlider drawing near its view', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws the cards of two widths of the row, and the next ones when the first card not drawn comes near', async () => {
+    installFakeIntersectionObserver();
+    // At 1024 px a card is 0.28 of the width: two widths hold 8 of them.
+    getProductsFromCategory.mockResolvedValue(Array.from({ length: 20 }, (_, n) => product(n + 1, `P${n + 1}`)));
+    new StateFixture().render(<HorizontalProductSlider categoryId={5} />);
+    await screen.findByRole('article', { name: 'P1' });
+    const items = screen.getAllByRole('listitem');
+    const drawn = () => screen.getAllByRole('article').map((card) => card.getAttribute('aria-label'));
+    expect(items).toHaveLength(20);
+    expect(drawn()).toEqual(['P1', 'P2', 'P3', 'P4', 'P5', 'P6', 'P7', 'P8']);
+    expect(items.map((item) => item.style.width)).toEqual(Array(20).fill(items[0].style.width));
+
+    act(() => reportIntersecting(items[7], true));
+    expect(drawn()).toHaveLength(8);
+    act(() => reportIntersecting(items[8], true));
+    expect(drawn()).toHaveLength(16);
+    act(() => reportIntersecting(items[16], true));
+    expect(drawn()).toHaveLength(20);
+    expect(drawn().at(-1)).toBe('P20');
   });
 });
 
