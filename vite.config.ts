@@ -37,6 +37,10 @@ function iconElementOnDemand(): Plugin {
   };
 }
 
+// The search screen's code runs as soon as the first answer comes: compiled when its file loads,
+// it is not compiled function by function on the answer's way to the screen.
+const compiledOnLoad = /\/src\/app\/new_ui\/views\/search\//;
+
 export default defineConfig({
   plugins: [react(), ionicPureWrappers(), iconElementOnDemand()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -53,6 +57,11 @@ export default defineConfig({
           !/node_modules\/@ionic\/(react|core)\/(dist|components)\/.*\.js$/.test(id),
         // The same for the wrappers Ionic React makes with these two.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+      },
+      output: {
+        // After minification, which would drop the comment.
+        postBanner: (chunk) =>
+          chunk.moduleIds.some((id) => compiledOnLoad.test(id)) ? '//# allFunctionsCalledOnLoad' : '',
       },
     },
   },
