@@ -107,7 +107,9 @@ function Chunk<T>({
       ref={ref}
       role="presentation"
       className={className}
-      style={{ ...style, ...pieceStyle(drawn, estimate, exact) }}
+      // The first piece shows with the list: left to content-visibility, the frame that brings it
+      // would first skip its content, then lay it out in a second pass.
+      style={first ? style : { ...style, ...pieceStyle(drawn, estimate, exact) }}
     >
       {drawn && items.slice(start, end).map((item, offset) => renderItem(item, start + offset))}
     </div>
