@@ -1,26 +1,20 @@
 import { memo, useState } from 'react';
-import { r, w } from '@/app/common/helpers/design_units';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
-import { CustomCircleSkeleton } from '@/app/new_ui/widgets/skeletons/custom_circle_skeleton';
 import type { SearchItem } from '@/ecommerce/models/searched_item';
 import { DiscountBadge } from './DiscountBadge';
 import { safeSnippet, type SafeSnippet } from './search_format';
 import styles from './search.module.css';
 
-// The picture and its placeholder share the box's one grid cell, with no wrapper of their own:
-// each element counts in the first drawing of an answer.
+// The picture and its placeholder share the box's one grid cell, with no element of their own
+// for the placeholder: each element counts in the first drawing of an answer.
 function HitImage({ url }: { url: string }) {
-  const side = w(82);
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
   return (
-    <div className={styles.hitImage}>
+    <div className={phase === 'loading' ? `${styles.hitImage} ${styles.hitLoading}` : styles.hitImage}>
       {phase === 'failed' ? (
-        <div
-          data-testid="image-fallback"
-          style={{ width: side, height: side, borderRadius: r(4), overflow: 'hidden' }}
-        >
-          <img src={appIconAsset} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+        <div data-testid="image-fallback" className={styles.hitFallback}>
+          <img src={appIconAsset} alt="" />
         </div>
       ) : (
         <img
@@ -32,7 +26,6 @@ function HitImage({ url }: { url: string }) {
           onError={() => setPhase('failed')}
         />
       )}
-      {phase === 'loading' && <CustomCircleSkeleton width={side} height={side} radius={4} />}
     </div>
   );
 }

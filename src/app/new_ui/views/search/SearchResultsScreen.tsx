@@ -2,7 +2,7 @@ import { close, search as magnifier } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useMainBloc } from '@/app/bloc/main_bloc_provider';
 import { useTr } from '@/app/common/constants/languages';
-import { h, r, sp, w } from '@/app/common/helpers/design_units';
+import { h, r, w } from '@/app/common/helpers/design_units';
 import { productRoute } from '@/app/common/helpers/link_navigation';
 import { CartAppbarIcon } from '@/app/new_ui/widgets/app_bars/CartAppbarIcon';
 import { AppBackButton } from '@/app/new_ui/widgets/common/app_back_button';
@@ -83,16 +83,16 @@ const SearchBox = memo(function SearchBox({
   );
 });
 
+// Part of the page from its start though drawn only for an answer, which then adds no text hook.
 function FoundLine({ found }: { found: number }) {
   const t = useTr();
+  if (found <= 1) return null;
   return (
     <>
-      <div style={{ height: h(10) }} />
-      <p role="status" style={{ margin: 0, color: '#C89F3C', fontSize: sp(16), fontWeight: 700 }}>
-        {`${t('foundProducts')} (${found})`}
-      </p>
-      <div style={{ height: w(5) }} />
-      <div style={{ width: w(175), height: h(2), background: '#C89F3C' }} />
+      <div className={styles.foundGap} />
+      <p role="status" className={styles.found}>{`${t('foundProducts')} (${found})`}</p>
+      <div className={styles.foundGapBelow} />
+      <div className={styles.foundRule} />
     </>
   );
 }
@@ -196,7 +196,7 @@ export function SearchResultsScreen() {
         </div>
         <div style={{ height: h(15) }} />
         <SearchBox query={search.query} onChange={search.onQueryChange} onClear={search.onClear} />
-        {search.found > 1 && <FoundLine found={search.found} />}
+        <FoundLine found={search.found} />
       </header>
       <main className={styles.body}>
         {/* Hidden rather than taken out when the answer comes: removing its shimmering boxes
