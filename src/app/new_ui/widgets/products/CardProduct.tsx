@@ -2,12 +2,12 @@ import { BadgeStrip } from './BageInfoOffert';
 import { CardImage } from './CardImage';
 import type { CardProductModel } from './card_product_model';
 import { inCardList, useCardList } from './card_list';
-import { DataOfferLine } from './DataOfferLine';
+import { dataOfferLine } from './DataOfferLine';
 import { cardTapProps } from './open_product';
 import { hasDiscount } from './price_labels';
-import { ProductDiscount } from './ProductDiscount';
-import { ProductPriceCard } from './ProductPriceCard';
-import { ProductPriceOld } from './ProductPriceOld';
+import { productDiscount } from './ProductDiscount';
+import { productPriceCard } from './ProductPriceCard';
+import { productPriceOld } from './ProductPriceOld';
 import styles from './cards.module.css';
 
 /** The card as a card list draws it, inside its `CardListProvider`. */
@@ -21,24 +21,22 @@ export function CardProductInList({ product }: { product: CardProductModel }) {
       aria-label={product.name ?? ''}
       {...cardTapProps(product)}
     >
-      {discounted && <ProductDiscount product={product} />}
+      {discounted && productDiscount(product)}
       <CardImage
         url={product.image ?? ''}
         name={product.name ?? ''}
         className={discounted ? styles.gridImage : `${styles.gridImage} ${styles.gridImageAlone}`}
       />
       <p className={`${styles.name} ${styles.gridName}`}>{product.name ?? ''}</p>
-      <ProductPriceCard product={product} />
+      {productPriceCard(product)}
       {discounted ? (
         // The card's space comes on top of the label's own.
-        <div className={styles.gridOldPrice}>
-          <ProductPriceOld product={product} />
-        </div>
+        <div className={styles.gridOldPrice}>{productPriceOld(product)}</div>
       ) : (
         <div className={styles.gridPriceGap} />
       )}
       <BadgeStrip product={product} showBlackFriday={false} />
-      {dataOffer && <DataOfferLine large={false} />}
+      {dataOffer && dataOfferLine(false)}
     </article>
   );
 }

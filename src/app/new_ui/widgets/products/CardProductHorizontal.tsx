@@ -2,12 +2,12 @@ import { BadgeStrip } from './BageInfoOffert';
 import { CardImage } from './CardImage';
 import type { CardProductModel } from './card_product_model';
 import { inCardList, useCardList } from './card_list';
-import { DataOfferLine } from './DataOfferLine';
+import { dataOfferLine } from './DataOfferLine';
 import { cardTapProps } from './open_product';
 import { hasDiscount } from './price_labels';
-import { ProductDiscount } from './ProductDiscount';
-import { ProductPriceCard } from './ProductPriceCard';
-import { ProductPriceOld } from './ProductPriceOld';
+import { productDiscount } from './ProductDiscount';
+import { productPriceCard } from './ProductPriceCard';
+import { productPriceOld } from './ProductPriceOld';
 import styles from './cards.module.css';
 
 /** The card as a card list draws it, inside its `CardListProvider`. */
@@ -20,20 +20,18 @@ export function CardProductHorizontalInList({ product }: { product: CardProductM
       aria-label={product.name ?? ''}
       {...cardTapProps(product)}
     >
-      <ProductDiscount product={product} />
+      {productDiscount(product)}
       <CardImage url={product.image ?? ''} name={product.name ?? ''} className={styles.sliderImage} />
       <p className={`${styles.name} ${styles.sliderName}`}>{product.name ?? ''}</p>
-      <ProductPriceCard product={product} />
+      {productPriceCard(product)}
       {hasDiscount(product) ? (
         // The card's space comes on top of the label's own.
-        <div className={styles.sliderOldPrice}>
-          <ProductPriceOld product={product} />
-        </div>
+        <div className={styles.sliderOldPrice}>{productPriceOld(product)}</div>
       ) : (
         <div className={styles.sliderPriceGap} />
       )}
       <BadgeStrip product={product} showBlackFriday={false} />
-      {dataOffer && <DataOfferLine large />}
+      {dataOffer && dataOfferLine(true)}
     </article>
   );
 }

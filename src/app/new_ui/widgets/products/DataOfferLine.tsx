@@ -1,14 +1,10 @@
 import { fixedImageSource } from './image_source';
 import styles from './cards.module.css';
 
-interface Props {
-  /** The slider card draws the line a little larger. */
-  large: boolean;
-}
-
 const logo = `${import.meta.env.BASE_URL}assets/images/logo-varere.png`;
 
-export function DataOfferLine({ large }: Props) {
+/** The mobile-data offer line, a little larger on the slider card; called, not a component. */
+export function dataOfferLine(large: boolean) {
   return (
     <div className={large ? `${styles.dataOffer} ${styles.dataOfferLarge}` : styles.dataOffer}>
       <span className={styles.dataPlus}>+</span>

@@ -1,6 +1,6 @@
 import styles from './prices.module.css';
 
 /** An empty pill beside the discount that only keeps the space. */
-export function ProductBageFreeshipping() {
+export function productBageFreeshipping() {
   return <span className={styles.freeShipping} />;
 }

@@ -1,7 +1,8 @@
 import { regularPriceText, type PricedProduct } from './price_labels';
 import styles from './prices.module.css';
 
-export function ProductPriceOld({ product }: { product: PricedProduct }) {
+/** The struck regular price; called by the card, not a component. */
+export function productPriceOld(product: PricedProduct) {
   return (
     <s className={styles.priceOld}>
       <span className={styles.amount}>{regularPriceText(product)}</span>
