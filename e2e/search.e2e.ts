@@ -42,6 +42,10 @@ test('search as you type: hits by pages, the top button, no results, clearing, a
   const first = list.getByRole('listitem').first();
   await expect(first.locator('mark').first()).toHaveText(/sams/i);
   await expect(first).toContainText(/\d{1,3}(,\d{3})* FCFA/);
+  // The first screenful's pictures are asked for after the rows are drawn, and they come.
+  await expect
+    .poll(() => first.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
   await page.screenshot({ path: 'e2e-out/search-results.png' });
 
   await scrollUntilRows(list, allSamsung);

@@ -1,7 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
 import type { SearchItem } from '@/ecommerce/models/searched_item';
+import { askAfterPaint } from './after_paint';
 import { DiscountBadge } from './DiscountBadge';
 import { safeSnippet, type SafeSnippet } from './search_format';
 import styles from './search.module.css';
@@ -10,6 +11,10 @@ import styles from './search.module.css';
 // for the placeholder: each element counts in the first drawing of an answer.
 function HitImage({ url }: { url: string }) {
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
+  const picture = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    if (picture.current) return askAfterPaint(picture.current, url);
+  }, [url]);
   return (
     <div className={phase === 'loading' ? `${styles.hitImage} ${styles.hitLoading}` : styles.hitImage}>
       {phase === 'failed' ? (
@@ -18,7 +23,7 @@ function HitImage({ url }: { url: string }) {
         </div>
       ) : (
         <img
-          src={url}
+          ref={picture}
           alt=""
           loading="lazy"
           className={phase === 'shown' ? styles.hitPicture : `${styles.hitPicture} ${styles.unseen}`}

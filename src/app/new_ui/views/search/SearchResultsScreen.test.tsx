@@ -213,6 +213,14 @@ describe('one hit row', () => {
     expect(within(row).getByTestId(present)).toBeInTheDocument();
   });
 
+  it('asks for the picture once the frame that first draws the row has passed', async () => {
+    const row = await showHit({ imageUrl: 'https://media.example.test/a54.jpg' });
+    const picture = row.querySelector('img')!;
+    expect(picture).not.toHaveAttribute('src');
+    await act(async () => vi.advanceTimersByTime(20));
+    expect(picture).toHaveAttribute('src', 'https://media.example.test/a54.jpg');
+  });
+
   it('shows the app icon when the picture fails', async () => {
     const row = await showHit({});
     fireEvent.error(row.querySelector('img')!);
