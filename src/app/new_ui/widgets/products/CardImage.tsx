@@ -1,5 +1,5 @@
-import { useState, type SyntheticEvent } from 'react';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
+import { useImagePhase } from '@/app/new_ui/widgets/common/image_phase';
 import { useImageSource } from './image_source';
 import skeleton from '@/app/new_ui/widgets/skeletons/skeleton.module.css';
 import styles from './cards.module.css';
@@ -11,41 +11,37 @@ interface Props {
   className: string;
 }
 
-// A picture that has come is marked on its box, and the style sheet hides the shimmer: the card
-// is not drawn again for it.
-const markShown = (event: SyntheticEvent<HTMLImageElement>) =>
-  event.currentTarget.parentElement?.setAttribute('data-shown', '');
-
 /**
  * A card's picture, drawn in its sized box itself: a shimmer while it loads, the app icon when it
  * fails. A card holds few elements, as each one costs its first layout on a low-end phone.
  */
 export function CardImage({ url, name, className }: Props) {
-  const [failedUrl, setFailedUrl] = useState<string>();
+  const { phase, onLoad, onError } = useImagePhase(url);
   const source = useImageSource(url);
-  if (url === '' || failedUrl === url) {
+  if (phase === 'failed') {
     return (
       <div className={`${className} ${styles.imageFallback}`} data-testid="image-fallback">
         <img src={appIconAsset} alt={name} />
       </div>
     );
   }
-  // A new address is a new box, loading again.
   return (
-    <div key={url} className={`${className} ${styles.picture}`}>
+    <div className={`${className} ${styles.picture}`}>
       <img
         ref={source}
-        className={styles.image}
+        className={phase === 'shown' ? styles.image : `${styles.image} ${styles.imageLoading}`}
         alt={name}
-        onLoad={markShown}
-        onError={() => setFailedUrl(url)}
+        onLoad={onLoad}
+        onError={onError}
       />
       {/* The shimmer is the placeholder itself: a card's every element costs its first layout. */}
-      <div
-        className={`${styles.placeholder} ${skeleton.shimmer}`}
-        data-testid="skeleton"
-        aria-hidden="true"
-      />
+      {phase === 'loading' && (
+        <div
+          className={`${styles.placeholder} ${skeleton.shimmer}`}
+          data-testid="skeleton"
+          aria-hidden="true"
+        />
+      )}
     </div>
   );
 }
