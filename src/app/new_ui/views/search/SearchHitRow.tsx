@@ -1,6 +1,7 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
+import { useImagePhase } from '@/app/new_ui/widgets/common/image_phase';
 import type { SearchItem } from '@/ecommerce/models/searched_item';
 import { askAfterPaint } from './after_paint';
 import { DiscountBadge } from './DiscountBadge';
@@ -10,7 +11,7 @@ import styles from './search.module.css';
 // The picture and its placeholder share the box's one grid cell, with no element of their own
 // for the placeholder: each element counts in the first drawing of an answer.
 function HitImage({ url }: { url: string }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(url ? 'loading' : 'failed');
+  const { phase, onLoad, onError } = useImagePhase(url);
   const picture = useRef<HTMLImageElement>(null);
   useEffect(() => {
     if (picture.current) return askAfterPaint(picture.current, url);
@@ -27,8 +28,8 @@ function HitImage({ url }: { url: string }) {
           alt=""
           loading="lazy"
           className={phase === 'shown' ? styles.hitPicture : `${styles.hitPicture} ${styles.unseen}`}
-          onLoad={() => setPhase('shown')}
-          onError={() => setPhase('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       )}
     </div>
