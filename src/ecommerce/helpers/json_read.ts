@@ -21,6 +21,11 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A member of the object itself, never one it inherits. */
+export function ownMember(json: JsonObject, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+}
+
 /** How a value is named in an error message; long texts are cut so a message stays one short line. */
 export function describeValue(value: unknown): string {
   if (value === undefined) return 'nothing';
@@ -108,7 +113,11 @@ const isoDate = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9
 export function parseDateText(text: string): Date | undefined {
   const m = spacedDate.exec(text) ?? isoDate.exec(text);
   if (m === null) return undefined;
-  const [year, month, day, hour, minute] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
+  const year = Number(m[1]);
+  const month = Number(m[2]);
+  const day = Number(m[3]);
+  const hour = Number(m[4]);
+  const minute = Number(m[5]);
   const second = m[6] === undefined ? 0 : Number(m[6]);
   const millis = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
   const offset = m[8];
@@ -148,6 +157,8 @@ function normaliseZero(n: number): number {
   return n === 0 ? 0 : n;
 }
 
+const noSecretKeys: readonly string[] = [];
+
 export interface JsonReaderOptions {
   /** Keys whose values an error message names by kind only (tokens and the like). */
   secretKeys?: readonly string[];
@@ -162,16 +173,16 @@ export class JsonReader {
   readonly json: JsonObject;
   private readonly secretKeys: readonly string[];
 
-  constructor(record: string, json: unknown, options: JsonReaderOptions = {}) {
+  constructor(record: string, json: unknown, options?: JsonReaderOptions) {
     if (!isJsonObject(json))
       throw new ReadError(record, undefined, `expected an object, got ${describeValue(json)}`);
     this.record = record;
     this.json = json;
-    this.secretKeys = options.secretKeys ?? [];
+    this.secretKeys = options?.secretKeys ?? noSecretKeys;
   }
 
   raw(key: string): unknown {
-    return Object.prototype.hasOwnProperty.call(this.json, key) ? this.json[key] : undefined;
+    return ownMember(this.json, key);
   }
 
   fail(key: string, expected: string): never {
