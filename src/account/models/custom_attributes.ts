@@ -1,4 +1,4 @@
-import { JsonReader, textForm } from '@/ecommerce/helpers/json_read';
+import { JsonReader, isJsonObject, ownMember, textForm } from '@/ecommerce/helpers/json_read';
 
 /** One custom attribute of the store, for customers and products alike. */
 export class CustomAttribute {
@@ -11,6 +11,13 @@ export class CustomAttribute {
   }
 
   static fromJson(json: unknown): CustomAttribute {
+    // A product carries some thirty: the usual one is read without a reader.
+    if (isJsonObject(json)) {
+      const code = ownMember(json, 'attribute_code');
+      if (typeof code === 'string' && code !== 'null') {
+        return new CustomAttribute(code, textForm(ownMember(json, 'value')));
+      }
+    }
     const r = new JsonReader('CustomAttribute', json);
     return new CustomAttribute(r.optionalText('attribute_code'), textForm(r.raw('value')));
   }

@@ -433,6 +433,21 @@ describe('parse failures', () => {
       'Product.custom_attributes[0].value: expected a text, got a list',
     ],
     [
+      'a custom attribute that is no object',
+      productJson({ custom_attributes: [attribute('url_key', 'a'), 'url_key'] }),
+      'Product.custom_attributes[1]: expected an object, got "url_key"',
+    ],
+    [
+      'an attribute code that is no text',
+      productJson({}, [attribute('url_key', 'a'), { attribute_code: 7, value: 'x' }]),
+      'Product.custom_attributes[1].attribute_code: expected a text, got 7',
+    ],
+    [
+      'a yes/no detail that is no text, after a bad price',
+      productJson({}, [attribute('assurable', true), attribute('special_price', 'x')]),
+      'Product.custom_attributes[1].value: expected a number, got "x"',
+    ],
+    [
       'a bad configurable link',
       productJson({}, [], { configurable_product_links: ['0x1F'] }),
       'Product.extension_attributes.configurable_product_links[0]: expected an integer',

@@ -109,8 +109,8 @@ export function prepareImageGallery(entries: unknown[]): ProductImage[] {
 /** Sorted by position; a category id that is not an integer ends the list there, unsorted. */
 export function prepareCategories(links: unknown[]): ProductCategory[] {
   const categories: ProductCategory[] = [];
-  for (const [index, link] of links.entries()) {
-    const r = new JsonReader(`${extensionRecord}.category_links[${index}]`, link);
+  for (let index = 0; index < links.length; index++) {
+    const r = new JsonReader(`${extensionRecord}.category_links[${index}]`, links[index]);
     const idText = r.text('category_id');
     const id = parseIntegerText(idText);
     if (id === undefined) {

@@ -3,17 +3,20 @@ import {
   JsonReader,
   ReadError,
   describeValue,
+  isJsonObject,
   isNullText,
+  ownMember,
   parseDateText,
   parseDecimalText,
   parseIntegerText,
   roundHalfAwayFromZero,
   textForm,
+  type JsonObject,
 } from '@/ecommerce/helpers/json_read';
 import type { Product } from '@/ecommerce/models/magento_models/product/product';
 import { specificationAttributes } from '@/ecommerce/models/magento_models/product/product_attributes';
 import { log } from '@/platform/log';
-import { findEntry } from './static_attributes/attribute';
+import { findValue } from './static_attributes/attribute';
 import { getAttributeValues } from './attribute_mapper';
 import { magentoKeys } from './magento_keys';
 import { productTypes } from './magneto_configs';
@@ -39,46 +42,66 @@ const flagFields = new Map<string, FlagField>([
   [magentoKeys.CUSTOM_ATTRIBUTE_PRECOMMANDE_BLACK_FRIDAY, 'precommandeblackfriday'],
 ]);
 
+const attributeRecord = (index: number) => `Product.custom_attributes[${index}]`;
+
+// A product has some thirty attributes, read three times: they are read without a reader each,
+// and one is built only to read what the plain checks do not take, or to name what broke.
 function attributeReader(attribute: unknown, index: number): JsonReader {
-  return new JsonReader(`Product.custom_attributes[${index}]`, attribute);
+  return new JsonReader(attributeRecord(index), attribute);
+}
+
+function attributeObject(attribute: unknown, index: number): JsonObject {
+  return isJsonObject(attribute) ? attribute : attributeReader(attribute, index).json;
+}
+
+function codeOf(json: JsonObject, index: number): string | undefined {
+  const code = ownMember(json, 'attribute_code');
+  if (typeof code === 'string' && code !== 'null') return code;
+  return isNullText(code) ? undefined : attributeReader(json, index).optionalText('attribute_code');
+}
+
+function textValue(json: JsonObject, index: number): string {
+  const value = ownMember(json, 'value');
+  return typeof value === 'string' ? value : attributeReader(json, index).text('value');
 }
 
 /** Prices, dates, flags, image and texts from the custom attributes; needs `price` and `typeId` set. */
 export function parseCustomAttributes(attributes: unknown[], product: Product): Product {
   attributes.forEach((attribute, index) => {
-    const r = attributeReader(attribute, index);
-    const code = r.optionalText('attribute_code');
+    const json = attributeObject(attribute, index);
+    const code = codeOf(json, index);
     const flag = code === undefined ? undefined : flagFields.get(code);
+    const value = ownMember(json, 'value');
     // A value that is missing, null or "null" leaves its field as it was.
-    if (code === undefined || r.isNullText('value')) return;
+    if (code === undefined || isNullText(value)) return;
     if (flag !== undefined) {
-      product[flag] = integerValue(r) === 1;
+      product[flag] = integerValue(json, index) === 1;
       return;
     }
     switch (code) {
       case magentoKeys.CUSTOM_ATTRIBUTE_IMAGE:
-        product.image = productMediaCacheBase + textForm(r.raw('value'));
+        product.image = productMediaCacheBase + textForm(value);
         break;
       case magentoKeys.CUSTOM_ATTRIBUTE_URL_KEY:
-        product.urlKey = r.text('value');
+        product.urlKey = textValue(json, index);
         break;
       case magentoKeys.CUSTOM_ATTRIBUTE_SPECIAL_PRICE:
-        applySpecialPrice(r, product);
+        applySpecialPrice(json, index, product);
         break;
       case magentoKeys.CUSTOM_ATTRIBUTE_SPECIAL_PRICE_FROM_DATE:
-        product.specialPriceFromDate = dateValue(r);
+        product.specialPriceFromDate = dateValue(json, index);
         break;
       case magentoKeys.CUSTOM_ATTRIBUTE_SPECIAL_PRICE_TO_DATE:
-        product.specialPriceToDate = dateValue(r);
+        product.specialPriceToDate = dateValue(json, index);
         break;
       case magentoKeys.CUSTOM_ATTRIBUTE_HIDE_PRICE:
-        product.hidePrice = integerValue(r) !== 1;
+        product.hidePrice = integerValue(json, index) !== 1;
         break;
       case magentoKeys.CUSTOM_ATTRIBUTE_DESCRIPTION:
-        product.description = rewriteMediaDirectives(r.text('value'));
+        product.description = rewriteMediaDirectives(textValue(json, index));
         break;
       case magentoKeys.CUSTOM_ATTRIBUTE_SHORT_DESCRIPTION:
-        product.shortDescription = r.text('value');
+        product.shortDescription = textValue(json, index);
         break;
     }
   });
@@ -86,8 +109,10 @@ export function parseCustomAttributes(attributes: unknown[], product: Product): 
 }
 
 // The dates are kept but not compared: a special price counts whatever they say.
-function applySpecialPrice(r: JsonReader, product: Product): void {
-  const v = parseDecimalText(textForm(r.raw('value'))) ?? r.fail('value', 'a number');
+function applySpecialPrice(json: JsonObject, index: number, product: Product): void {
+  const v =
+    parseDecimalText(textForm(ownMember(json, 'value'))) ??
+    attributeReader(json, index).fail('value', 'a number');
   const price = product.price ?? 0;
   if (product.typeId === productTypes.TYPE_BUNDLE) {
     // A bundle's special price is a percentage of its regular price.
@@ -99,12 +124,12 @@ function applySpecialPrice(r: JsonReader, product: Product): void {
   }
 }
 
-function integerValue(r: JsonReader): number {
-  return parseIntegerText(r.text('value')) ?? r.fail('value', 'an integer');
+function integerValue(json: JsonObject, index: number): number {
+  return parseIntegerText(textValue(json, index)) ?? attributeReader(json, index).fail('value', 'an integer');
 }
 
-function dateValue(r: JsonReader): Date {
-  return parseDateText(r.text('value')) ?? r.fail('value', 'a date');
+function dateValue(json: JsonObject, index: number): Date {
+  return parseDateText(textValue(json, index)) ?? attributeReader(json, index).fail('value', 'a date');
 }
 
 // Store descriptions hold images as unexpanded media directives with escaped quotes.
@@ -122,25 +147,29 @@ export function rewriteMediaDirectives(html: string): string {
 export function parseProductSpecifications(attributes: unknown[], product: Product): Product {
   const rows = (product.specifications ??= []);
   attributes.forEach((attribute, index) => {
-    const r = attributeReader(attribute, index);
-    const code = r.optionalText('attribute_code');
+    const json = attributeObject(attribute, index);
+    const code = codeOf(json, index);
     const descriptor = code === undefined ? undefined : specificationAttributes.get(code);
     if (descriptor === undefined) return;
     const row = { label: descriptor.label, value: '' };
+    const raw = ownMember(json, 'value');
     if (descriptor.type === 'boolean') {
-      const raw = r.raw('value');
-      const text = isNullText(raw) ? 'null' : r.text('value');
+      const text = isNullText(raw) ? 'null' : textValue(json, index);
       const n = parseIntegerText(text);
       if (n === undefined) {
-        const failure = new ReadError(r.record, 'value', `expected an integer, got ${describeValue(text)}`);
+        const failure = new ReadError(
+          attributeRecord(index),
+          'value',
+          `expected an integer, got ${describeValue(text)}`,
+        );
         log(`cached ${failure.message} `);
         return;
       }
       row.value = n === 1 ? 'Oui' : 'Non';
     } else if (descriptor.mapped) {
       const table = getAttributeValues(descriptor.attributeId);
-      const entry = table === undefined ? undefined : findEntry(table, textForm(r.raw('value')));
-      if (entry !== undefined) row.value = entry.value.name;
+      const value = table === undefined ? undefined : findValue(table, textForm(raw));
+      if (value !== undefined) row.value = value.name;
     }
     rows.push(row);
   });

@@ -84,8 +84,13 @@ export function findEntry(
   values: readonly AttributeEntry[],
   key: string,
 ): { key: string; value: AttributeValue } | undefined {
-  const index = indexOf(values);
-  return index.has(key) ? { key, value: index.get(key)! } : undefined;
+  const value = findValue(values, key);
+  return value === undefined ? undefined : { key, value };
+}
+
+/** The value of the first entry under `key`. */
+export function findValue(values: readonly AttributeEntry[], key: string): AttributeValue | undefined {
+  return indexOf(values).get(key);
 }
 
 type ValueKind = new (name: string, id: string, colorCode?: string) => AttributeValue;
