@@ -103,7 +103,7 @@ export function isNullText(value: unknown): boolean {
   return value === undefined || value === null || value === 'null';
 }
 
-const spacedDate = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const spacedForm = '0000-00-00 00:00:00';
 const isoDate = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 /**
@@ -111,16 +111,51 @@ const isoDate = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9
  * carries "Z" or an offset). Anything else, and impossible calendar dates, give undefined.
  */
 export function parseDateText(text: string): Date | undefined {
-  const m = spacedDate.exec(text) ?? isoDate.exec(text);
+  // The store's form is read by character: a match and its parts would be most of what the four
+  // dates of a product allocate.
+  if (isSpacedForm(text)) {
+    const year = digitsAt(text, 0, 4);
+    const month = digitsAt(text, 5, 7);
+    const day = digitsAt(text, 8, 10);
+    const hour = digitsAt(text, 11, 13);
+    const minute = digitsAt(text, 14, 16);
+    return calendarDate(year, month, day, hour, minute, digitsAt(text, 17, 19), 0, undefined);
+  }
+  const m = isoDate.exec(text);
   if (m === null) return undefined;
-  const year = Number(m[1]);
-  const month = Number(m[2]);
-  const day = Number(m[3]);
-  const hour = Number(m[4]);
-  const minute = Number(m[5]);
   const second = m[6] === undefined ? 0 : Number(m[6]);
   const millis = m[7] === undefined ? 0 : Math.floor(Number(`0.${m[7]}`) * 1000);
-  const offset = m[8];
+  const [year, month, day, hour, minute] = [m[1], m[2], m[3], m[4], m[5]].map(Number);
+  return calendarDate(year, month, day, hour, minute, second, millis, m[8]);
+}
+
+function isSpacedForm(text: string): boolean {
+  if (text.length !== spacedForm.length) return false;
+  for (let i = 0; i < spacedForm.length; i++) {
+    const shape = spacedForm.charCodeAt(i);
+    const c = text.charCodeAt(i);
+    if (shape === 48 ? c < 48 || c > 57 : c !== shape) return false;
+  }
+  return true;
+}
+
+/** The number the digits of text[start, end) write. */
+function digitsAt(text: string, start: number, end: number): number {
+  let n = 0;
+  for (let i = start; i < end; i++) n = n * 10 + text.charCodeAt(i) - 48;
+  return n;
+}
+
+function calendarDate(
+  year: number,
+  month: number,
+  day: number,
+  hour: number,
+  minute: number,
+  second: number,
+  millis: number,
+  offset: string | undefined,
+): Date | undefined {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
   if (offset === undefined) {
@@ -139,8 +174,10 @@ export function parseDateText(text: string): Date | undefined {
   return new Date(utc.getTime() - sign * (offsetHours * 60 + offsetMinutes) * 60_000);
 }
 
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(2001, month, 0)).getUTCDate() + (month === 2 && isLeapYear(year) ? 1 : 0);
+  return monthDays[month - 1] + (month === 2 && isLeapYear(year) ? 1 : 0);
 }
 
 function isLeapYear(year: number): boolean {
