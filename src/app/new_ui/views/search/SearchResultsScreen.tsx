@@ -97,6 +97,34 @@ function FoundLine({ found }: { found: number }) {
   );
 }
 
+// Drawn again only when the text or the count changes.
+const SearchHeader = memo(function SearchHeader({
+  query,
+  found,
+  onChange,
+  onClear,
+}: {
+  query: string;
+  found: number;
+  onChange: (text: string) => void;
+  onClear: () => void;
+}) {
+  return (
+    <header
+      style={{ minHeight: 56 + h(110), padding: `0 ${w(15)}px`, flex: 'none', boxSizing: 'border-box' }}
+    >
+      <div style={{ height: h(45) }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <AppBackButton />
+        <CartAppbarIcon />
+      </div>
+      <div style={{ height: h(15) }} />
+      <SearchBox query={query} onChange={onChange} onClear={onClear} />
+      <FoundLine found={found} />
+    </header>
+  );
+});
+
 // A row's height before it was ever drawn: the picture and its padding, and the divider.
 const rowEstimate = () => w(82) + 2 * h(10) + 1;
 
@@ -186,18 +214,12 @@ export function SearchResultsScreen() {
 
   return (
     <div className={styles.screen}>
-      <header
-        style={{ minHeight: 56 + h(110), padding: `0 ${w(15)}px`, flex: 'none', boxSizing: 'border-box' }}
-      >
-        <div style={{ height: h(45) }} />
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-          <AppBackButton />
-          <CartAppbarIcon />
-        </div>
-        <div style={{ height: h(15) }} />
-        <SearchBox query={search.query} onChange={search.onQueryChange} onClear={search.onClear} />
-        <FoundLine found={search.found} />
-      </header>
+      <SearchHeader
+        query={search.query}
+        found={search.found}
+        onChange={search.onQueryChange}
+        onClear={search.onClear}
+      />
       <main className={styles.body}>
         {/* Hidden rather than taken out when the answer comes: removing its shimmering boxes
             cost that answer's first drawing more than hiding them does. */}
