@@ -10,7 +10,7 @@ import { NewHomeView } from './NewHomeView';
 // A home list shows which box its near-view watches measure against.
 vi.mock('@/app/new_ui/widgets/products/ListVerticalProducts', () => ({
   ListVerticalProducts: function RootProbe() {
-    const root = useContext(ScrollRootContext);
+    const root = useContext(ScrollRootContext) as HTMLElement | null;
     return <div data-testid="probe">{root?.dataset.name ?? root?.dataset.testid ?? 'window'}</div>;
   },
 }));

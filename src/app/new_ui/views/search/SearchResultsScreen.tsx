@@ -1,5 +1,5 @@
 import { close, search as magnifier } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { useMainBloc } from '@/app/bloc/main_bloc_provider';
 import { useTr } from '@/app/common/constants/languages';
 import { h, r, w } from '@/app/common/helpers/design_units';
@@ -137,19 +137,15 @@ function SearchResults({
   listRef: React.RefObject<HTMLDivElement | null>;
   onOpen: (hit: SearchItem) => void;
 }) {
-  const [list, setList] = useState<HTMLDivElement | null>(null);
   const topMark = useRef<HTMLDivElement>(null);
   const endMark = useRef<HTMLDivElement>(null);
-  const marks = useScrollMarks(list, topMark, endMark, search.hits.length, search.onScrollMarks);
+  const marks = useScrollMarks(listRef, topMark, endMark, search.hits.length, search.onScrollMarks);
   if (search.hits.length === 0) return <SearchNoResultsView />;
   return (
     <div className={styles.body} style={{ padding: `0 ${w(10)}px` }}>
       <div style={{ height: h(10), flex: 'none' }} />
       <div
-        ref={(element) => {
-          listRef.current = element;
-          setList(element);
-        }}
+        ref={listRef}
         role="list"
         className={styles.list}
         aria-label="Résultats"
@@ -163,22 +159,20 @@ function SearchResults({
           data-testid="top-button-mark"
         />
         <div className={styles.rows}>
-          {/* Drawn once the list they are watched from is there, still before the first paint. */}
-          {list && (
-            <ScrollRootContext.Provider value={list}>
-              <NearViewChunks
-                items={search.hits}
-                chunkSize={6}
-                renderItem={(hit, index) => (
-                  // The service may list one product twice across pages.
-                  <div key={`${index}-${hit.id}`} role="listitem" className={styles.row}>
-                    <SearchHitRow hit={hit} onOpen={onOpen} />
-                  </div>
-                )}
-                estimateHeight={(count) => count * rowEstimate()}
-              />
-            </ScrollRootContext.Provider>
-          )}
+          {/* A ref rather than the element: the rows draw in the list's own first drawing. */}
+          <ScrollRootContext.Provider value={listRef}>
+            <NearViewChunks
+              items={search.hits}
+              chunkSize={6}
+              renderItem={(hit, index) => (
+                // The service may list one product twice across pages.
+                <div key={`${index}-${hit.id}`} role="listitem" className={styles.row}>
+                  <SearchHitRow hit={hit} onOpen={onOpen} />
+                </div>
+              )}
+              estimateHeight={(count) => count * rowEstimate()}
+            />
+          </ScrollRootContext.Provider>
         </div>
         <div ref={endMark} style={{ height: 1 }} data-testid="results-end" />
       </div>

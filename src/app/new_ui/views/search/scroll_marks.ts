@@ -14,7 +14,7 @@ export interface ScrollMarks {
  * watched afresh when the rows change, so a report is never older than the rows.
  */
 export function useScrollMarks(
-  root: HTMLElement | null,
+  rootRef: RefObject<HTMLElement | null>,
   topMark: RefObject<HTMLElement | null>,
   endMark: RefObject<HTMLElement | null>,
   rows: number,
@@ -22,6 +22,7 @@ export function useScrollMarks(
 ): RefObject<ScrollMarks> {
   const marks = useRef<ScrollMarks>({ beyondTop: false, nearEnd: false });
   useEffect(() => {
+    const root = rootRef.current;
     const top = topMark.current;
     const end = endMark.current;
     marks.current.nearEnd = false;
@@ -43,6 +44,6 @@ export function useScrollMarks(
     observer.observe(top);
     observer.observe(end);
     return () => observer.disconnect();
-  }, [root, topMark, endMark, rows, onReport]);
+  }, [rootRef, topMark, endMark, rows, onReport]);
   return marks;
 }

@@ -1,7 +1,10 @@
 import { createContext, useContext, useEffect, useState, type RefObject } from 'react';
 
-/** The element that scrolls the list around the caller; absent means the window. */
-export const ScrollRootContext = createContext<HTMLElement | null>(null);
+/**
+ * The element that scrolls the list around the caller, or a ref to it that is set by the time
+ * effects run; absent means the window.
+ */
+export const ScrollRootContext = createContext<HTMLElement | RefObject<HTMLElement | null> | null>(null);
 
 interface Watch {
   observer: IntersectionObserver;
@@ -74,7 +77,8 @@ export function useNearView(
   useEffect(() => {
     const element = ref.current;
     if (!element || !watch) return;
-    return observeNearView(element, root, margin, setNear);
+    const scroller = root && 'current' in root ? root.current : root;
+    return observeNearView(element, scroller, margin, setNear);
   }, [ref, root, margin, watch]);
   return near;
 }
