@@ -57,3 +57,10 @@ export function reportIntersecting(target: Element, isIntersecting: boolean, abo
     if (observer.targets.has(target)) observer.report(target, isIntersecting, above);
   }
 }
+
+/** The roots of the observers watching `target`; null stands for the view itself. */
+export function rootsWatching(target: Element): (Element | Document | null)[] {
+  return [...FakeIntersectionObserver.live]
+    .filter((observer) => observer.targets.has(target))
+    .map((observer) => observer.options.root ?? null);
+}
