@@ -94,6 +94,31 @@ describe('NearViewChunks', () => {
     ]);
   });
 
+  // Pieces the view comes near, then those it leaves, then the drawing turns that pass.
+  it.each<[string, number[], number[], number, string[]]>([
+    ['waits drawn ahead of the view', [], [], 4, ['', '', '']],
+    ['is in the view', [0, 1], [], 0, ['', '', '']],
+    ['was passed by the view', [0, 1], [0], 0, ['auto', '', '']],
+    ['left the view before it was whole', [2], [2], 0, ['', '', '']],
+    ['was whole after the view left it', [2], [2], 4, ['', '', 'auto']],
+  ])(
+    'skips a piece of known height out of view only once the view passed it: %s',
+    async (_, comeNear, left, turns, skipped) => {
+      render(
+        <NearViewChunks
+          items={letters(5)}
+          chunkSize={2}
+          renderItem={(item) => <p key={item}>{item}</p>}
+          exactHeight={(count) => `${count * 10}cqi`}
+        />,
+      );
+      for (const piece of comeNear) act(() => reportIntersecting(pieces()[piece], true));
+      for (const piece of left) act(() => reportIntersecting(pieces()[piece], false));
+      for (let i = 0; i < turns; i++) await turn();
+      expect(pieces().map((piece) => piece.style.contentVisibility)).toEqual(skipped);
+    },
+  );
+
   it.each([
     ['estimated', false],
     ['known', true],

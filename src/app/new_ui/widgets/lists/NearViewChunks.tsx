@@ -48,7 +48,14 @@ function ExactChunk<T>({ items, start, end, renderItem, exact, className, style,
   const size = end - start;
   const [count, setCount] = useState(first || !takesTurns ? size : 0);
   const started = count > 0;
-  const near = useNearView(ref, drawAheadMargin, false, count < size);
+  const [wasNear, setWasNear] = useState(false);
+  // Skipped while out of view, a piece loses its painting and is painted whole again, in one
+  // frame, when it comes back: so it is skipped only once the view has gone past it, not while
+  // it waits, drawn ahead, for the view to come.
+  const [passed, setPassed] = useState(false);
+  const near = useNearView(ref, drawAheadMargin, false, !passed);
+  if (near && !wasNear) setWasNear(true);
+  if (!passed && wasNear && !near && count >= size) setPassed(true);
   useEffect(() => {
     if (count >= size) return;
     const draw = () => {
@@ -75,7 +82,7 @@ function ExactChunk<T>({ items, start, end, renderItem, exact, className, style,
       ref={ref}
       role="presentation"
       className={className}
-      style={{ ...style, ...pieceStyle(count >= size, undefined, exact) }}
+      style={{ ...style, ...pieceStyle(passed, undefined, exact) }}
     >
       {nodes}
     </div>
