@@ -97,6 +97,20 @@ function FoundLine({ found }: { found: number }) {
   );
 }
 
+// The back and cart buttons above the field, which neither the text nor an answer changes.
+const HeaderButtons = memo(function HeaderButtons() {
+  return (
+    <>
+      <div style={{ height: h(45) }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <AppBackButton />
+        <CartAppbarIcon />
+      </div>
+      <div style={{ height: h(15) }} />
+    </>
+  );
+});
+
 // Drawn again only when the text or the count changes.
 const SearchHeader = memo(function SearchHeader({
   query,
@@ -113,12 +127,7 @@ const SearchHeader = memo(function SearchHeader({
     <header
       style={{ minHeight: 56 + h(110), padding: `0 ${w(15)}px`, flex: 'none', boxSizing: 'border-box' }}
     >
-      <div style={{ height: h(45) }} />
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-        <AppBackButton />
-        <CartAppbarIcon />
-      </div>
-      <div style={{ height: h(15) }} />
+      <HeaderButtons />
       <SearchBox query={query} onChange={onChange} onClear={onClear} />
       <FoundLine found={found} />
     </header>
