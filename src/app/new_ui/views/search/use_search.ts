@@ -168,7 +168,7 @@ class SearchSession {
   private endStartDelay = (): void => {
     if (!this.open) return;
     this.isStartDelayActive = false;
-    // Nothing shown changes until the search starts, which draws the page itself.
+    this.redraw();
     if (this.query.length >= minimumQueryLength) void this.search(false, this.query);
   };
 
