@@ -4,7 +4,7 @@ import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image
 import { useImagePhase } from '@/app/new_ui/widgets/common/image_phase';
 import type { SearchItem } from '@/ecommerce/models/searched_item';
 import { askAfterPaint } from './after_paint';
-import { DiscountBadge } from './DiscountBadge';
+import { discountBadge } from './DiscountBadge';
 import { safeSnippet, type SafeSnippet } from './search_format';
 import styles from './search.module.css';
 
@@ -36,15 +36,8 @@ function HitImage({ url }: { url: string }) {
   );
 }
 
-function Snippet({
-  safe,
-  kind,
-  spaced = false,
-}: {
-  safe: SafeSnippet;
-  kind: 'name' | 'sku';
-  spaced?: boolean;
-}) {
+// Called as a plain function, as is the badge: as components each would be one more fiber per row.
+function snippet(safe: SafeSnippet, kind: 'name' | 'sku', spaced = false) {
   const className = `${styles.snippet} ${kind === 'name' ? styles.nameSnippet : styles.skuSnippet}${spaced ? ` ${styles.skuSpaced}` : ''}`;
   // Built as elements where it can be: the HTML parser costs far more for each snippet.
   if (safe.pieces)
@@ -89,16 +82,16 @@ export const SearchHitRow = memo(function SearchHitRow({
     >
       <HitImage url={hit.imageUrl} />
       <div className={styles.hitText}>
-        {hit.nameSnippet !== '' && <Snippet safe={safeSnippet(hit, 'name')} kind="name" />}
+        {hit.nameSnippet !== '' && snippet(safeSnippet(hit, 'name'), 'name')}
         {/* Under a name, margins place the SKU line where the two spacers do, with two fewer
             elements; alone, it keeps them, as they take a share of the free height. */}
         {hit.skuSnippet !== '' &&
           (hit.nameSnippet !== '' ? (
-            <Snippet safe={safeSnippet(hit, 'sku')} kind="sku" spaced />
+            snippet(safeSnippet(hit, 'sku'), 'sku', true)
           ) : (
             <>
               <div className={styles.skuGapAbove} />
-              <Snippet safe={safeSnippet(hit, 'sku')} kind="sku" />
+              {snippet(safeSnippet(hit, 'sku'), 'sku')}
               <div className={styles.skuGapBelow} />
             </>
           ))}
@@ -107,7 +100,7 @@ export const SearchHitRow = memo(function SearchHitRow({
             <div className={styles.specialPrice}>{`${formatPrice(hit.specialPrice)} FCFA`}</div>
             <del className={styles.price}>{`${formatPrice(hit.price)} FCFA`}</del>
           </div>
-          {hit.price !== hit.specialPrice && <DiscountBadge percentageOff={hit.percentageOff} />}
+          {hit.price !== hit.specialPrice && discountBadge(hit.percentageOff)}
         </div>
       </div>
     </div>
