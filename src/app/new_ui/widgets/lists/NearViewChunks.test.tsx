@@ -38,6 +38,18 @@ const letters = (count: number, from = 0) =>
 const pieces = () => screen.getAllByRole('presentation');
 const shown = () => screen.queryAllByRole('paragraph').map((p) => p.textContent);
 
+/** Letters in pieces of two, of known height. */
+function Letters({ count }: { count: number }) {
+  return (
+    <NearViewChunks
+      items={letters(count)}
+      chunkSize={2}
+      renderItem={(item) => <p key={item}>{item}</p>}
+      exactHeight={(n) => `${n * 10}cqi`}
+    />
+  );
+}
+
 /** Lets one drawing turn pass: its message goes before this one. */
 const turn = () =>
   act(
@@ -96,28 +108,33 @@ describe('NearViewChunks', () => {
 
   // Pieces the view comes near, then those it leaves, then the drawing turns that pass.
   it.each<[string, number[], number[], number, string[]]>([
-    ['waits drawn ahead of the view', [], [], 4, ['', '', '']],
-    ['is in the view', [0, 1], [], 0, ['', '', '']],
-    ['was passed by the view', [0, 1], [0], 0, ['auto', '', '']],
-    ['left the view before it was whole', [2], [2], 0, ['', '', '']],
-    ['was whole after the view left it', [2], [2], 4, ['', '', 'auto']],
+    ['drawn far from the view', [], [], 4, ['auto', 'auto', 'auto']],
+    ['drawn as the view nears it', [1], [], 4, ['auto', '', 'auto']],
+    ['in the view', [0, 1], [], 0, ['', '', '']],
+    ['passed by the view', [0, 1], [0], 0, ['auto', '', '']],
+    ['left by the view before it was whole', [0, 2], [2], 0, ['', '', '']],
+    ['whole after the view left it', [0, 2], [2], 4, ['', 'auto', 'auto']],
   ])(
-    'skips a piece of known height out of view only once the view passed it: %s',
+    'skips a piece of known height out of view only when it was not drawn for the view: %s',
     async (_, comeNear, left, turns, skipped) => {
-      render(
-        <NearViewChunks
-          items={letters(5)}
-          chunkSize={2}
-          renderItem={(item) => <p key={item}>{item}</p>}
-          exactHeight={(count) => `${count * 10}cqi`}
-        />,
-      );
+      render(<Letters count={5} />);
       for (const piece of comeNear) act(() => reportIntersecting(pieces()[piece], true));
       for (const piece of left) act(() => reportIntersecting(pieces()[piece], false));
       for (let i = 0; i < turns; i++) await turn();
       expect(pieces().map((piece) => piece.style.contentVisibility)).toEqual(skipped);
     },
   );
+
+  it('keeps the pieces of items that came later unskipped until the view has passed them', async () => {
+    const { rerender } = render(<Letters count={2} />);
+    rerender(<Letters count={6} />);
+    for (let i = 0; i < 4; i++) await turn();
+    const skipped = () => pieces().map((piece) => piece.style.contentVisibility);
+    expect(skipped()).toEqual(['auto', '', '']);
+    act(() => reportIntersecting(pieces()[1], true));
+    act(() => reportIntersecting(pieces()[1], false));
+    expect(skipped()).toEqual(['auto', 'auto', '']);
+  });
 
   it.each([
     ['estimated', false],

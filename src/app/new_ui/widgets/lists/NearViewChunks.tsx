@@ -26,6 +26,8 @@ interface ChunkProps<T> {
   className?: string;
   style?: CSSProperties;
   first: boolean;
+  /** Its items came after the list's first drawing, as the view went down towards them. */
+  appended?: boolean;
 }
 
 function pieceStyle(drawn: boolean, estimate?: number, exact?: string): CSSProperties {
@@ -43,19 +45,31 @@ function pieceStyle(drawn: boolean, estimate?: number, exact?: string): CSSPrope
  * A piece of known height fills up one item at a turn: each item is drawn and laid out in a task
  * of its own between frames, so that a frame only paints what is new.
  */
-function ExactChunk<T>({ items, start, end, renderItem, exact, className, style, first }: ChunkProps<T>) {
+function ExactChunk<T>({
+  items,
+  start,
+  end,
+  renderItem,
+  exact,
+  className,
+  style,
+  first,
+  appended = false,
+}: ChunkProps<T>) {
   const ref = useRef<HTMLDivElement>(null);
   const size = end - start;
   const [count, setCount] = useState(first || !takesTurns ? size : 0);
   const started = count > 0;
   const [wasNear, setWasNear] = useState(false);
-  // Skipped while out of view, a piece loses its painting and is painted whole again, in one
-  // frame, when it comes back: so it is skipped only once the view has gone past it, not while
-  // it waits, drawn ahead, for the view to come.
   const [passed, setPassed] = useState(false);
   const near = useNearView(ref, drawAheadMargin, false, !passed);
   if (near && !wasNear) setWasNear(true);
   if (!passed && wasNear && !near && count >= size) setPassed(true);
+  // Skipped while out of view, a piece loses its painting and is painted whole again, in one
+  // frame, when it comes back. One drawn as the view neared it, or one of items that came as
+  // the view went down towards them, waits unskipped until the view has gone past it; any
+  // other is skipped while the view is away.
+  const skipped = count >= size && (passed || (!wasNear && !appended));
   useEffect(() => {
     if (count >= size) return;
     const draw = () => {
@@ -82,7 +96,7 @@ function ExactChunk<T>({ items, start, end, renderItem, exact, className, style,
       ref={ref}
       role="presentation"
       className={className}
-      style={{ ...style, ...pieceStyle(passed, undefined, exact) }}
+      style={{ ...style, ...pieceStyle(skipped, undefined, exact) }}
     >
       {nodes}
     </div>
@@ -128,7 +142,7 @@ function Chunk<T>({
 function samePiece<T>(before: ChunkProps<T>, after: ChunkProps<T>): boolean {
   if (before.start !== after.start || before.end !== after.end) return false;
   if (before.estimate !== after.estimate || before.exact !== after.exact) return false;
-  if (before.className !== after.className) return false;
+  if (before.className !== after.className || before.appended !== after.appended) return false;
   if (before.style !== after.style && JSON.stringify(before.style) !== JSON.stringify(after.style))
     return false;
   for (let index = before.start; index < before.end; index++) {
@@ -175,6 +189,7 @@ export function NearViewChunks<T>({
   chunkStyle,
 }: Props<T>) {
   const Piece = exactHeight === undefined ? MemoChunk : MemoExactChunk;
+  const [firstLength] = useState(items.length);
   const chunks: ReactNode[] = [];
   for (let start = 0; start < items.length; start += chunkSize) {
     const end = Math.min(start + chunkSize, items.length);
@@ -190,6 +205,7 @@ export function NearViewChunks<T>({
         className={chunkClassName}
         style={chunkStyle}
         first={start === 0}
+        appended={start >= firstLength}
       />,
     );
   }
