@@ -61,6 +61,9 @@ export function useCarousel(frame: RefObject<HTMLDivElement | null>, settings: C
   const live = engine !== undefined;
   const onSlideChange = useEffectEvent((instance: Swiper) => settings.onSlideChange?.(instance));
   const startOptions = useEffectEvent((): SwiperOptions => ({
+    // No slide hides its back face: each would be a layer of its own, to be placed again at
+    // every frame that paints the home, against a flicker only Safari shows.
+    maxBackfaceHiddenSlides: 0,
     ...settings.options,
     slidesPerView,
     on: { slideChange: onSlideChange },
