@@ -30,13 +30,13 @@ interface ChunkProps<T> {
   appended?: boolean;
 }
 
-function pieceStyle(drawn: boolean, estimate?: number, exact?: string): CSSProperties {
+function pieceStyle(skippable: boolean, estimate?: number, exact?: string): CSSProperties {
   // A piece of known height is laid out and painted apart from the list: drawing it, or its
   // leaving the view, touches nothing around it.
   if (exact !== undefined)
-    return { height: exact, contain: 'strict', contentVisibility: drawn ? 'auto' : undefined };
+    return { height: exact, contain: 'strict', contentVisibility: skippable ? 'auto' : undefined };
   // Out of view, a drawn piece is neither laid out nor painted; it keeps its size meanwhile.
-  return drawn
+  return skippable
     ? { contentVisibility: 'auto', containIntrinsicSize: `auto ${estimate}px` }
     : { height: estimate };
 }
