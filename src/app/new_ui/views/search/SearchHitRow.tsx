@@ -1,9 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo } from 'react';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
 import { useImagePhase } from '@/app/new_ui/widgets/common/image_phase';
+import { useImageSourceAfterPaint } from '@/app/new_ui/widgets/products/image_source';
 import type { SearchItem } from '@/ecommerce/models/searched_item';
-import { askAfterPaint } from './after_paint';
 import { discountBadge } from './DiscountBadge';
 import { safeSnippet, type SafeSnippet } from './search_format';
 import styles from './search.module.css';
@@ -12,10 +12,7 @@ import styles from './search.module.css';
 // for the placeholder: each element counts in the first drawing of an answer.
 function HitImage({ url }: { url: string }) {
   const { phase, onLoad, onError } = useImagePhase(url);
-  const picture = useRef<HTMLImageElement>(null);
-  useEffect(() => {
-    if (picture.current) return askAfterPaint(picture.current, url);
-  }, [url]);
+  const source = useImageSourceAfterPaint(url);
   return (
     <div className={phase === 'loading' ? `${styles.hitImage} ${styles.hitLoading}` : styles.hitImage}>
       {phase === 'failed' ? (
@@ -24,7 +21,7 @@ function HitImage({ url }: { url: string }) {
         </div>
       ) : (
         <img
-          ref={picture}
+          ref={source}
           alt=""
           loading="lazy"
           className={phase === 'shown' ? styles.hitPicture : `${styles.hitPicture} ${styles.unseen}`}
