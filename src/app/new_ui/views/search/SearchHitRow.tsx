@@ -1,9 +1,9 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { formatPrice } from '@/app/common/helpers/format_helpers';
 import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image';
 import { useImagePhase } from '@/app/new_ui/widgets/common/image_phase';
-import { useImageSourceAfterPaint } from '@/app/new_ui/widgets/products/image_source';
 import type { SearchItem } from '@/ecommerce/models/searched_item';
+import { askAfterPaint } from './after_paint';
 import { discountBadge } from './DiscountBadge';
 import { safeSnippet, type SafeSnippet } from './search_format';
 import styles from './search.module.css';
@@ -12,7 +12,10 @@ import styles from './search.module.css';
 // for the placeholder: each element counts in the first drawing of an answer.
 function HitImage({ url }: { url: string }) {
   const { phase, onLoad, onError } = useImagePhase(url);
-  const source = useImageSourceAfterPaint(url);
+  const picture = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    if (picture.current) return askAfterPaint(picture.current, url);
+  }, [url]);
   return (
     <div className={phase === 'loading' ? `${styles.hitImage} ${styles.hitLoading}` : styles.hitImage}>
       {phase === 'failed' ? (
@@ -21,7 +24,7 @@ function HitImage({ url }: { url: string }) {
         </div>
       ) : (
         <img
-          ref={source}
+          ref={picture}
           alt=""
           loading="lazy"
           className={phase === 'shown' ? styles.hitPicture : `${styles.hitPicture} ${styles.unseen}`}

@@ -12,29 +12,6 @@ export function useImageSource(url: string): RefCallback<HTMLImageElement> {
   return useCallback((image: HTMLImageElement | null) => setSource(image, url), [url]);
 }
 
-// Starting a picture's request costs the main thread: for a screenful of new search rows, about a
-// fifth of the frame that first draws them. Those pictures are given their address in the task
-// after that frame.
-const waiting = new Map<HTMLImageElement, string>();
-
-function giveWaiting(): void {
-  for (const [image, url] of waiting) setSource(image, url);
-  waiting.clear();
-}
-
-/** The same, given in the task after the next frame. */
-export function useImageSourceAfterPaint(url: string): RefCallback<HTMLImageElement> {
-  return useCallback(
-    (image: HTMLImageElement | null) => {
-      if (image === null) return;
-      if (waiting.size === 0) requestAnimationFrame(() => setTimeout(giveWaiting, 0));
-      waiting.set(image, url);
-      return () => void waiting.delete(image);
-    },
-    [url],
-  );
-}
-
 const fixedSources = new Map<string, RefCallback<HTMLImageElement>>();
 
 /** The same for one of the app's own few pictures, one ref per address kept for good. */
