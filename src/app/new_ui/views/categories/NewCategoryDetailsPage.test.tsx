@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Product } from '@/ecommerce/models/magento_models/product/product';
@@ -126,7 +126,8 @@ describe('NewCategoryDetailsPage', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await answer(page(27, 4));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
-    expect(screen.getAllByRole('article')).toHaveLength(30);
+    // The new cards are drawn at the turns that follow the frame.
+    await waitFor(() => expect(screen.getAllByRole('article')).toHaveLength(30));
   });
 
   it('opens the filter screen from its tab, then shows the filtered listing once filters are applied', async () => {

@@ -50,18 +50,20 @@ function Letters({ count }: { count: number }) {
   );
 }
 
-/** Lets one drawing turn pass: its message goes before this one. */
+/** Lets one drawing turn pass: the frame the first turn waits for, then its message. */
 const turn = () =>
   act(
     () =>
-      new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          channel.port1.close();
-          resolve();
-        };
-        channel.port2.postMessage(null);
-      }),
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            channel.port1.close();
+            resolve();
+          };
+          channel.port2.postMessage(null);
+        }),
+      ),
   );
 
 describe('NearViewChunks', () => {

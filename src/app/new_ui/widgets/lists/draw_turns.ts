@@ -1,28 +1,38 @@
 import { useEffect, useState } from 'react';
 
 // Pieces of a long page or list are drawn one per task, those near the view before the others,
-// so a page of results or a fast scroll never turns into one long task. The turns go by
-// messages, which page clocks in tests leave running.
+// so a page of results or a fast scroll never turns into one long task. The first turn after a
+// pause waits for the frame that shows what was drawn before it (an answer's first rows are
+// painted before the pieces below them are drawn); the turns that follow go by messages.
 type Draw = () => void;
 const urgent: Draw[] = [];
 const later: Draw[] = [];
 let scheduled = false;
 const channel = typeof MessageChannel === 'undefined' ? null : new MessageChannel();
+const afterFrame = typeof requestAnimationFrame === 'function';
 
-function next(): void {
-  scheduled = false;
-  (urgent.shift() ?? later.shift())?.();
-  if (urgent.length + later.length > 0) schedule();
-}
-
-function schedule(): void {
-  if (scheduled) return;
-  scheduled = true;
+function post(): void {
   if (channel) channel.port2.postMessage(null);
   else setTimeout(next, 0);
 }
 
+function next(): void {
+  try {
+    (urgent.shift() ?? later.shift())?.();
+  } finally {
+    if (urgent.length + later.length > 0) post();
+    else scheduled = false;
+  }
+}
+
 if (channel) channel.port1.onmessage = next;
+
+function schedule(): void {
+  if (scheduled) return;
+  scheduled = true;
+  if (afterFrame) requestAnimationFrame(post);
+  else post();
+}
 
 /** Runs `draw` at a coming turn, after the pieces that asked before; the result cancels. */
 export function awaitDrawTurn(draw: Draw, nearView = true): () => void {
