@@ -170,9 +170,11 @@ function SearchResults({
         <div className={styles.rows}>
           {/* A ref rather than the element: the rows draw in the list's own first drawing. */}
           <ScrollRootContext.Provider value={listRef}>
+            {/* Three rows a piece: an answer's first frame draws the top of the screen, and the
+                rows below it follow at the turns after that frame. */}
             <NearViewChunks
               items={search.hits}
-              chunkSize={6}
+              chunkSize={3}
               renderItem={(hit, index) => (
                 // The service may list one product twice across pages.
                 <div key={`${index}-${hit.id}`} role="listitem" className={styles.row}>
