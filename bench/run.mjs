@@ -123,35 +123,29 @@ async function scrollThrough(page, selector, minCards) {
 
 /** Home → categories → smartphones listing, ten pages down, back, home tab. */
 async function listingCycle(page) {
-  await shown(page.getByRole('tab', { name: 'Catégorie' })).click();
+  await shown(page.getByRole('tab', { name: 'Catégorie' })).tap();
   // The category page keeps the card it showed last time.
   const seeAll = shown(page.getByRole('button', { name: 'Voir tout Smartphones' }));
   await shown(page.getByTestId('category-page')).waitFor();
   if (!(await seeAll.isVisible())) {
     const grid = shown(page.getByTestId('category-page')).getByRole('list', { name: 'Catégories' });
-    await grid.getByRole('button', { name: 'Téléphones & Tablettes' }).click();
+    await grid.getByRole('button', { name: 'Téléphones & Tablettes' }).tap();
   }
-  await seeAll.click();
-  // A finger leaves the screen after a tap; a pointer left over the list would have the
-  // browser test what lies under it, and hover it, at each frame of the scroll.
-  const view = page.viewportSize();
-  await page.mouse.move(view.width + 10, view.height + 10);
+  await seeAll.tap();
   await shown(page.getByTestId('category-listing')).getByRole('article').first().waitFor();
   await page.waitForTimeout(300);
   const tasks = await scrollThrough(page, '[data-testid="category-listing-scroll"]', listingPages * pageSize);
   await page.goBack();
   await shown(page.getByTestId('category-page')).waitFor();
-  await shown(page.getByRole('tab', { name: 'Accueil' })).click();
+  await shown(page.getByRole('tab', { name: 'Accueil' })).tap();
   await shown(page.getByTestId('home-page')).waitFor();
   await settle(page);
   return tasks;
 }
 
-/** The bare listing, scrolled as the app's: the pointer off the page, then ten pages down. */
+/** The bare listing, scrolled as the app's, ten pages down. */
 async function bareListing(page, url) {
   await start(page, url);
-  const view = page.viewportSize();
-  await page.mouse.move(view.width + 10, view.height + 10);
   await page.waitForTimeout(300);
   return scrollThrough(page, '[data-testid="bare-listing"]', listingPages * pageSize);
 }
@@ -160,12 +154,9 @@ const searchQuery = 'samsung';
 const hitSelector = '[aria-label="Résultats"] [role="button"]';
 
 async function searchPaint(page) {
-  await shown(page.getByRole('button', { name: 'Quel produit cherchez-vous ?...' })).click();
+  await shown(page.getByRole('button', { name: 'Quel produit cherchez-vous ?...' })).tap();
   const field = page.getByRole('textbox', { name: 'Que recherchez vous ...' });
   await field.waitFor();
-  // The finger leaves the screen after the tap, as before the listing's scroll.
-  const view = page.viewportSize();
-  await page.mouse.move(view.width + 10, view.height + 10);
   await page.evaluate((selector) => window.__bench.watch(selector), hitSelector);
   await field.fill(searchQuery);
   return answerToHit(page);
