@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeIntersectionObserver, reportIntersecting } from '@/test/harness/fake_intersection';
+import { nextMessage } from '@/test/harness/message_turn';
 
 type Chunks = typeof import('./NearViewChunks').NearViewChunks;
 let NearViewChunks: Chunks;
@@ -52,19 +53,7 @@ function Letters({ count }: { count: number }) {
 
 /** Lets one drawing turn pass: the frame the first turn waits for, then its message. */
 const turn = () =>
-  act(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            channel.port1.close();
-            resolve();
-          };
-          channel.port2.postMessage(null);
-        }),
-      ),
-  );
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => void nextMessage().then(resolve))));
 
 describe('NearViewChunks', () => {
   it('draws the first piece at once and keeps the place of the others at their estimated height', () => {
@@ -83,14 +72,7 @@ describe('NearViewChunks', () => {
   });
 
   it('keeps a piece of known height at that height and apart from the list, drawn or not', async () => {
-    render(
-      <NearViewChunks
-        items={letters(5)}
-        chunkSize={2}
-        renderItem={(item) => <p key={item}>{item}</p>}
-        exactHeight={(count) => `${count * 10}cqi`}
-      />,
-    );
+    render(<Letters count={5} />);
     const sizes = () => pieces().map((piece) => [piece.style.height, piece.style.contain]);
     expect(sizes()).toEqual([
       ['20cqi', 'strict'],

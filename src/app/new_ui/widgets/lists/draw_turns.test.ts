@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextMessage } from '@/test/harness/message_turn';
 
 type Turns = typeof import('./draw_turns');
 let turns: Turns;
@@ -14,16 +15,6 @@ beforeEach(async () => {
 
 afterEach(() => vi.unstubAllGlobals());
 
-const message = () =>
-  new Promise<void>((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
-
 function paintFrame() {
   const waiting = frames;
   frames = [];
@@ -35,10 +26,10 @@ describe('draw turns', () => {
     const drawn: string[] = [];
     turns.awaitDrawTurn(() => drawn.push('below'), false);
     turns.awaitDrawTurn(() => drawn.push('near'));
-    await message();
+    await nextMessage();
     expect(drawn).toEqual([]);
     paintFrame();
-    for (let i = 0; i < 2; i++) await message();
+    for (let i = 0; i < 2; i++) await nextMessage();
     expect(drawn).toEqual(['near', 'below']);
     expect(frames).toHaveLength(0);
   });
@@ -49,7 +40,7 @@ describe('draw turns', () => {
     turns.awaitDrawTurn(() => drawn.push('kept'));
     cancel();
     paintFrame();
-    for (let i = 0; i < 2; i++) await message();
+    for (let i = 0; i < 2; i++) await nextMessage();
     expect(drawn).toEqual(['kept']);
   });
 
@@ -57,12 +48,12 @@ describe('draw turns', () => {
     const drawn: string[] = [];
     turns.awaitDrawTurn(() => drawn.push('first'));
     paintFrame();
-    await message();
+    await nextMessage();
     turns.awaitDrawTurn(() => drawn.push('after a pause'));
-    await message();
+    await nextMessage();
     expect(drawn).toEqual(['first']);
     paintFrame();
-    await message();
+    await nextMessage();
     expect(drawn).toEqual(['first', 'after a pause']);
   });
 });
