@@ -109,3 +109,30 @@ for (const device of [
     expect(errors).toEqual([]);
   });
 }
+
+// A shimmer started off the view was left by the engine to the main thread, redrawn at every
+// frame for as long as its picture took: the whole home's did so on a slow network.
+test('only the placeholders in view shimmer while the pictures are still coming', async ({ page }) => {
+  await page.route('**/media/**', () => {});
+  await openHomeTab(page);
+  await expect(shownHome(page).getByRole('article').first()).toBeVisible();
+  const boxes = () =>
+    page.evaluate(() => {
+      const all = [...document.querySelectorAll('[data-testid="skeleton"]')];
+      const inView = (box: Element) => {
+        const r = box.getBoundingClientRect();
+        return (
+          box.checkVisibility() && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth
+        );
+      };
+      const sweeps = (box: Element) => getComputedStyle(box, '::after').animationName !== 'none';
+      return {
+        offView: all.filter((box) => !inView(box)).length,
+        offViewSweeping: all.filter((box) => !inView(box) && sweeps(box)).length,
+        inViewStill: all.filter((box) => inView(box) && !sweeps(box)).length,
+      };
+    });
+  await expect.poll(async () => (await boxes()).offView).toBeGreaterThan(10);
+  await expect.poll(boxes).toMatchObject({ offViewSweeping: 0, inViewStill: 0 });
+  await page.screenshot({ path: 'e2e-out/home-pictures-coming.png' });
+});

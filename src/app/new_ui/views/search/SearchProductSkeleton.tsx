@@ -26,12 +26,12 @@ export function SearchProductSkeleton({ shown = true }: { shown?: boolean }) {
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <CustomCircleSkeleton width={w(70)} height={h(70)} radius={4} />
+        <CustomCircleSkeleton width={w(70)} height={h(70)} radius={4} alwaysInView />
         <div style={{ width: 10, flex: 'none' }} />
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           {bars.map((bar) => (
             <div key={bar.width * 100 + bar.height} style={{ marginBottom: bar.gapAfter }}>
-              <CustomCircleSkeleton width={w(bar.width)} height={bar.height} radius={2} />
+              <CustomCircleSkeleton width={w(bar.width)} height={bar.height} radius={2} alwaysInView />
             </div>
           ))}
         </div>

@@ -2,6 +2,7 @@ import { appIconAsset } from '@/app/new_ui/widgets/common/standart_network_image
 import { useImagePhase } from '@/app/new_ui/widgets/common/image_phase';
 import { useImageSource } from './image_source';
 import skeleton from '@/app/new_ui/widgets/skeletons/skeleton.module.css';
+import { sweepInView } from '@/app/new_ui/widgets/skeletons/sweep';
 import styles from './cards.module.css';
 
 interface Props {
@@ -37,6 +38,7 @@ export function CardImage({ url, name, className }: Props) {
       {/* The shimmer is the placeholder itself: a card's every element costs its first layout. */}
       {phase === 'loading' && (
         <div
+          ref={sweepInView}
           className={`${styles.placeholder} ${skeleton.shimmer}`}
           data-testid="skeleton"
           aria-hidden="true"
