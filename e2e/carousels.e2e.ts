@@ -79,6 +79,8 @@ for (const { viewport, userAgent } of [
       const chunk = (await asked).url();
       await expect(shownHome(page).getByRole('article').first()).toBeVisible();
 
+      // The texts above are drawn in a fallback font until the app's own comes, a line height apart.
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
       const still = await carouselBoxes(page);
       expect(still.slides.length).toBeGreaterThan(0);
       expect(still.tiles.length).toBeGreaterThan(3);
